@@ -1,0 +1,29 @@
+import { h } from './elements.ts';
+
+/** The body of a successful GET, or nothing. It sets no header, so it needs no CORS preflight. */
+export async function getText(address: string, cache: RequestCache): Promise<string | undefined> {
+  try {
+    const response = await fetch(address, { cache });
+    return response.ok ? await response.text() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The value that a JSON text holds, or nothing when it is no JSON. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Resolves once the script has run or has failed to load. */
+export function loadScript(address: string): Promise<unknown> {
+  return new Promise((resolve) => {
+    const script = h('script', { src: address });
+    script.onload = script.onerror = resolve;
+    document.head.append(script);
+  });
+}

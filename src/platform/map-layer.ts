@@ -1,0 +1,151 @@
+import {
+  type Bounds,
+  clusterMarkers,
+  type MapItem,
+  type Marker,
+  type MarkerDefinition,
+  type Position,
+} from './clustering.ts';
+import { h } from './elements.ts';
+import { bindMarkerInput, type MarkerHandlers } from './marker-input.ts';
+
+/** How far past each edge of the view elements are kept, as a share of the view's size. */
+const VIEW_MARGIN = 0.25;
+
+export interface ClusterStyle {
+  /** The look is for clusters of more markers than this. */
+  threshold: number;
+  /** A box whose text holds "CLUSTER_COUNT" where the count belongs. */
+  content: HTMLElement;
+  width: number;
+  height: number;
+}
+
+interface MapSetup<Data> {
+  center: Position;
+  zoom: number;
+  mapTypeId: `${google.maps.MapTypeId}`;
+  markers: MarkerDefinition<Data>[];
+  markerPicture: string;
+  markerName(data: Data): string;
+  markerHandlers(marker: Marker<Data>): MarkerHandlers;
+  clusterRadiusPx: number;
+  /** In rising order of threshold. */
+  clusterStyles: [ClusterStyle, ...ClusterStyle[]];
+}
+
+/** An element that stands on the map. */
+interface Pin {
+  element: HTMLElement;
+  position: Position;
+}
+
+export interface MapLayer {
+  /** Shows the content at the position, in place of any earlier pop-up. */
+  openPopup(content: HTMLElement, position: Position, offsetPx: { x: number; y: number }): void;
+  closePopup(): void;
+}
+
+export function isMapServiceLoaded(): boolean {
+  return Boolean(window.google?.maps?.Map);
+}
+
+/** Makes the map, with one overlay that draws the markers and clusters in or near the view. */
+export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLayer {
+  const { center, zoom, mapTypeId } = setup;
+  const map = new google.maps.Map(area, { center, zoom, mapTypeId });
+  const overlay = new google.maps.OverlayView();
+  const itemsIn = clusterMarkers(setup.markers, setup.clusterRadiusPx);
+  let pins = new Map<MapItem<Data>['key'], Pin>();
+  let popup: Pin | undefined;
+
+  function place({ element, position }: Pin): void {
+    const latLng = new google.maps.LatLng(position.lat, position.lng);
+    const point = overlay.getProjection().fromLatLngToDivPixel(latLng);
+    if (!point) return;
+    Object.assign(element.style, {
+      position: 'absolute',
+      left: `${point.x}px`,
+      top: `${point.y}px`,
+    });
+  }
+
+  function draw(): void {
+    // The service provides these some time after the map is made, and in no promised order.
+    const bounds = map.getBounds();
+    const pane = overlay.getPanes()?.overlayMouseTarget;
+    if (!bounds || !pane || !overlay.getProjection()) return;
+
+    // What stays in view keeps its element: a new one under the mouse would fire a mouse-over.
+    const earlier = pins;
+    pins = new Map();
+    for (const item of itemsIn(withMargin(bounds), map.getZoom() ?? zoom)) {
+      const pin = earlier.get(item.key) ?? {
+        element: pane.appendChild(itemElement(item, setup)),
+        position: item.position,
+      };
+      pins.set(item.key, pin);
+      place(pin);
+    }
+    for (const [key, { element }] of earlier) if (!pins.has(key)) element.remove();
+    if (popup) place(popup);
+  }
+
+  function closePopup(): void {
+    popup?.element.remove();
+    popup = undefined;
+  }
+
+  // The service insists on all three, though an overlay that lives as long as its page needs one.
+  overlay.onAdd = overlay.onRemove = () => {};
+  overlay.draw = draw;
+  overlay.setMap(map);
+  google.maps.event.addListener(map, 'idle', draw);
+
+  return {
+    openPopup(content, position, offsetPx) {
+      closePopup();
+      content.style.transform = `translate(${offsetPx.x}px, ${offsetPx.y}px)`;
+      popup = { element: content, position };
+      place(popup);
+      overlay.getPanes()?.floatPane.append(content);
+    },
+    closePopup,
+  };
+}
+
+function withMargin(bounds: google.maps.LatLngBounds): Bounds {
+  const { west, south, east, north } = bounds.toJSON();
+  // Across the date line, east is the smaller number.
+  const width = east < west ? east + 360 - west : east - west;
+  const across = width * VIEW_MARGIN;
+  const up = (north - south) * VIEW_MARGIN;
+  return [west - across, south - up, west + width + across, north + up];
+}
+
+function itemElement<Data>(item: MapItem<Data>, setup: MapSetup<Data>): HTMLElement {
+  return 'marker' in item
+    ? markerElement(item.marker, setup)
+    : clusterElement(item.count, setup.clusterStyles);
+}
+
+function markerElement<Data>(marker: Marker<Data>, setup: MapSetup<Data>): HTMLElement {
+  const element = h('img', {
+    class: 'marker',
+    src: setup.markerPicture,
+    alt: setup.markerName(marker.data),
+    role: 'button',
+    draggable: 'false',
+  });
+  element.style.transform = 'translate(-50%, -100%)';
+  bindMarkerInput(element, setup.markerHandlers(marker));
+  return element;
+}
+
+function clusterElement(count: number, styles: MapSetup<unknown>['clusterStyles']): HTMLElement {
+  const { content, width, height } = styles.findLast((s) => count > s.threshold) ?? styles[0];
+  const element = content.cloneNode() as HTMLElement;
+  element.textContent = content.textContent.replace('CLUSTER_COUNT', String(count));
+  element.style.transform = `translate(${-width / 2}px, ${-height / 2}px)`;
+  return element;
+}

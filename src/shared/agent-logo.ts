@@ -1,0 +1,23 @@
+import { agentLogoAddress } from '../app/addresses.ts';
+import { byId } from '../platform/elements.ts';
+import { store } from './store.ts';
+
+/** Each screen's console line for what is no code there. On the detail screen "0" is a code. */
+const noCodeLines = {
+  StartScreen: { missing: 'qr null', empty: 'qr =  ', zero: 'qr = 0' },
+  ProfileForm: { missing: '1x', empty: '1_x', zero: '1_x' },
+  DetailScreen: { missing: '1x', empty: '1_x', zero: undefined },
+};
+
+/** Shows the logo of the agent whose invitation code is stored, in place of the app's own. */
+export function applyAgentLogo(screen: keyof typeof noCodeLines): void {
+  const code = store.get('qrcode');
+  const { missing, empty, zero } = noCodeLines[screen];
+  if (code === null) console.log(missing);
+  else if (code === '') console.log(empty);
+  else if (code === '0' && zero) console.log(zero);
+  else {
+    byId<HTMLImageElement>('my_logo').src = agentLogoAddress(code);
+    console.log('2z');
+  }
+}
