@@ -1,0 +1,29 @@
+import { expect, fillStore, serveIndex, test } from './fixtures.ts';
+
+const stored = [undefined, '', '0', '00'];
+
+for (const [address, lines] of Object.entries({
+  '/index.html': ['qr null', 'qr =  ', 'qr = 0', '2z'],
+  '/form.html': ['1x', '1_x', '1_x', '2z'],
+  '/detail.html': ['1x', '1_x', '2z', '2z'],
+})) {
+  test(`${address} shows an agent's logo for what it takes as a code`, async ({
+    page,
+    log,
+    sandbox,
+  }) => {
+    await serveIndex(page, []);
+    for (const [index, qrcode] of stored.entries()) {
+      await fillStore(page, qrcode === undefined ? {} : { qrcode });
+      log.length = 0;
+      await page.goto(address);
+      await expect.poll(() => log[0]).toBe(lines[index]);
+      await expect(page.locator('#my_logo')).toHaveAttribute(
+        'src',
+        lines[index] === '2z'
+          ? `http://listings.localhost:${sandbox.port}/kem/assets/File/kivora_logo/${qrcode}.jpg`
+          : './PICS/House_QOV_mobile.jpg',
+      );
+    }
+  });
+}

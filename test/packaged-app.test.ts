@@ -1,0 +1,175 @@
+// Checks what Cordova generates, in a copy of native/, so that no sandbox address is left there.
+
+import { once } from 'node:events';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sirv from 'sirv';
+import { generatePlatforms, installCordova } from '../scripts/cordova.ts';
+import { fakeAndroid } from './android-bridge.ts';
+import { button, expect, readStore, test } from './fixtures.ts';
+
+const ANDROID = 'platforms/android/app/src/main';
+
+let project: string;
+let wwwServer: Server;
+
+const read = (file: string) => readFileSync(join(project, file), 'utf8');
+const values = (text: string, pattern: RegExp) =>
+  [...text.matchAll(pattern)].map(([, value]) => value);
+
+/** The address of a file in the generated Android www folder. */
+const www = (file: string) =>
+  `http://localhost:${(wwwServer.address() as AddressInfo).port}/${file}`;
+
+test.describe.configure({ mode: 'default' });
+
+test.beforeAll(async ({ sandbox }) => {
+  test.setTimeout(300_000);
+  installCordova();
+  project = mkdtempSync(join(tmpdir(), 'kivora-native-'));
+  cpSync('native', project, { recursive: true, verbatimSymlinks: true });
+  generatePlatforms(project, sandbox.appFolder);
+  wwwServer = createServer(sirv(join(project, ANDROID, 'assets/www')));
+  await once(wwwServer.listen(0, '127.0.0.1'), 'listening');
+});
+
+test.afterAll(() => {
+  wwwServer.close();
+  rmSync(project, { recursive: true });
+});
+
+test('generating rewrites none of the committed files', () => {
+  for (const file of ['config.xml', 'package.json', 'package-lock.json']) {
+    expect(read(file)).toBe(readFileSync(join('native', file), 'utf8'));
+  }
+});
+
+test('the Android project carries the identity, the scheme and the icons', () => {
+  const manifest = read(`${ANDROID}/AndroidManifest.xml`);
+  expect(manifest).toContain('android:versionName="7.1.22"');
+  expect(manifest).toContain('android:launchMode="singleTask"');
+  expect(manifest).toContain('<data android:scheme="kivora" />');
+  expect(manifest).toContain('"android.hardware.location.gps" android:required="false"');
+  expect(manifest).not.toContain('screenOrientation');
+  expect(JSON.parse(read('platforms/android/cdv-gradle-config.json'))).toMatchObject({
+    PACKAGE_NAMESPACE: 'com.kivora',
+    MIN_SDK_VERSION: 24,
+    SDK_VERSION: 26,
+    COMPILE_SDK_VERSION: 36,
+  });
+  for (const qualifier of ['ldpi', 'mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi', 'fr-xxhdpi']) {
+    const icon = read(`${ANDROID}/res/mipmap-${qualifier}/ic_launcher.png`);
+    expect(icon === read(`res/android/${qualifier}/ic_launcher.png`), qualifier).toBe(true);
+  }
+});
+
+test('the Android configuration carries the access rules, the settings and the plugins', () => {
+  const config = read(`${ANDROID}/res/xml/config.xml`);
+  expect(config).toContain('<name>Kivora</name>');
+  expect(values(config, /<access origin="(.*?)"/g)).toEqual(['*']);
+  expect(values(config, /<allow-intent href="(.*?)"/g).join(' ')).toBe(
+    'http://*/* https://*/* tel:* sms:* mailto:* geo:*',
+  );
+  const preferences = [...config.matchAll(/<preference name="(.*?)" value="(.*?)"/g)];
+  expect(Object.fromEntries(preferences.map((match) => match.slice(1)))).toMatchObject({
+    fullscreen: 'true',
+    LoadUrlTimeoutValue: '10000',
+    KeepRunning: 'false',
+    OverrideUserAgent: 'Mozilla/5.0 My Browser',
+    AppendUserAgent: 'My Browser',
+    CustomURLSchemePluginClearsAndroidIntent: 'true',
+  });
+  expect(values(config, /<feature name="(.*?)"/g)).toEqual(
+    expect.arrayContaining([
+      'Device',
+      'Geolocation',
+      'NetworkStatus',
+      'Notification',
+      'Media',
+      'InAppBrowser',
+      'Globalization',
+      'SocialSharing',
+      'LaunchMyApp',
+    ]),
+  );
+});
+
+test('the iOS project carries the identity, the scheme, full screen and the position text', () => {
+  const plist = read('platforms/ios/App/App-Info.plist').replace(/>\s+</g, '><');
+  expect(plist).toContain('<key>CFBundleURLSchemes</key><array><string>kivora</string>');
+  expect(plist).toContain('<key>UIStatusBarHidden</key><true/>');
+  expect(plist).toContain('<key>UIViewControllerBasedStatusBarAppearance</key><false/>');
+  expect(plist).toContain(
+    '<key>NSLocationWhenInUseUsageDescription</key><string>Your current location is required to search nearby listings<',
+  );
+  const xcode = read('platforms/ios/App.xcodeproj/project.pbxproj');
+  expect(xcode).toContain('PRODUCT_BUNDLE_IDENTIFIER = "com.kivora";');
+  expect(xcode).toContain('MARKETING_VERSION = 7.1.22;');
+  expect(xcode).toContain('TARGETED_DEVICE_FAMILY = "1,2";');
+});
+
+test('a cold start by invitation link stores the code exactly once', async ({
+  page,
+  log,
+  requests,
+}) => {
+  const calls = await fakeAndroid(page, 'kivora://form.html?u_qrcode=maren');
+  await page.goto(www('index.html'), { waitUntil: 'commit' });
+
+  // The second start screen asks for a link too, and is given none.
+  await expect.poll(() => calls.filter(({ action }) => action === 'checkIntent')).toHaveLength(2);
+  await expect(page.locator('article').first()).toBeVisible();
+  await expect(page.locator('#my_logo')).toHaveAttribute('src', /maren\.jpg$/);
+  expect((await readStore(page)).qrcode).toBe('maren');
+  expect(requests.filter((address) => address.includes('u_qrcode'))).toHaveLength(1);
+  expect(log.filter((line) => line.startsWith('received url'))).toHaveLength(1);
+});
+
+test('a running app takes a link through a javascript: address', async ({ page }) => {
+  await fakeAndroid(page);
+  await page.goto(www('index.html'));
+  await page.evaluate(() => {
+    location.href = `javascript:handleOpenURL('${encodeURIComponent('kivora://form.html')}');`;
+  });
+  await expect(page).toHaveURL(www('form.html'));
+});
+
+test('a share tap reaches the native side with its options', async ({
+  page,
+  log,
+  sandbox: { port },
+}) => {
+  const calls = await fakeAndroid(page);
+  await page.goto(www('detail.html?MST_MLS_NUMBER=48001'), { waitUntil: 'networkidle' });
+  await button(page, 'Share').click();
+
+  await expect.poll(() => log.slice(-2)).toEqual(['Share completed? true', 'Shared to app: mail']);
+  const url = `http://short.localhost:${port}/111d`;
+  expect(calls.at(-1)).toEqual({
+    service: 'SocialSharing',
+    action: 'shareWithOptions',
+    args: [
+      {
+        subject: 'Check out this House ',
+        chooserTitle: 'kivora',
+        files: [`http://www.listings.localhost:${port}/plw/assets/Image/plw/Photo48001-1.jpeg`],
+        url,
+        message: expect.stringContaining(`Cinder Falls\n \n KIVORA APP LINK ${url}\n`),
+      },
+    ],
+  });
+});
+
+test('the configured error page leads back to the start screen', async ({ page }) => {
+  await fakeAndroid(page);
+  const [errorUrl = ''] = values(
+    read(`${ANDROID}/res/xml/config.xml`),
+    /"ErrorUrl" value="(.*?)"/g,
+  );
+  await page.goto(errorUrl.replace('https://localhost/', www('')));
+  await page.getByRole('link', { name: 'Back to Search' }).click();
+  await expect(page.locator('#topbar')).toBeVisible();
+});

@@ -1,0 +1,234 @@
+import type { Page } from '@playwright/test';
+import { listings } from '../sandbox/listings.ts';
+import {
+  box,
+  button,
+  cutOff,
+  entry,
+  expect,
+  fillStore,
+  hold,
+  INDEX,
+  LOGO,
+  MARKUP,
+  picturesSettled,
+  readStore,
+  scrollOffset,
+  serve,
+  serveIndex,
+  test,
+} from './fixtures.ts';
+
+const blocks = (page: Page) => page.locator('#contents > *');
+const blockIds = (page: Page) => blocks(page).evaluateAll((all) => all.map(({ id }) => id));
+const manyEntries = Array.from({ length: 30 }, (_, number) => entry(number));
+
+test('lists the home county, and searches anew at every change', async ({ page }) => {
+  await serveIndex(page, [
+    entry(4),
+    entry(2, { city: 'Brackenford' }),
+    entry(3, { bedrooms: 10 }),
+    entry(1, { county: 'Tessaly', bathrooms: 1 }),
+  ]);
+  await page.goto('/');
+  await expect(page).toHaveTitle('www.listings.localhost');
+  await expect.poll(() => blockIds(page)).toEqual(['D_4', 'D_2', 'D_3']);
+
+  await button(page, 'Search').click();
+  for (const [label, choice, ids] of [
+    ['County:', 'Any', ['D_4', 'D_2', 'D_3', 'D_1']],
+    ['City:', 'Alderwick', ['D_4', 'D_3', 'D_1']],
+    ['Bedrooms:', '3', ['D_4', 'D_1']],
+    ['Bathroom:', '1', ['D_1']],
+    ['Bedrooms:', '10', []],
+  ] as const) {
+    await page.getByLabel(label).selectOption({ label: choice });
+    expect(await blockIds(page)).toEqual(ids);
+  }
+});
+
+test('narrows the list to the agent in the address, undecoded', async ({ page }) => {
+  await serveIndex(page, [entry(1, { agent: 'a b' }), entry(2, { agent: 'a%20b' })]);
+  await page.goto('/index.html?agent=a%20b#top');
+  await expect.poll(() => blockIds(page)).toEqual(['D_2']);
+});
+
+test('shows values as text, and nothing for a missing one', async ({ page }) => {
+  await serveIndex(page, [
+    entry('7"', { address: MARKUP, price: MARKUP, picture: 'x" onerror="throw 1' }),
+    { data: { county: 'Larkin' } },
+    { data: { contentid: 8, county: 'Larkin', price: null } },
+  ]);
+  await page.goto('/');
+  await expect(blocks(page)).toHaveText([`${MARKUP}32${MARKUP}`, '']);
+  const links = await blocks(page)
+    .first()
+    .locator('a')
+    .evaluateAll((all) => all.map((a) => a.getAttribute('href')));
+  expect(links).toEqual(Array(2).fill('./detail.html?MST_MLS_NUMBER=7"'));
+  expect((await box(blocks(page).last())).height, "the placeholder's height").toBe(265);
+});
+
+for (const { width, text, count, price, bedWidth } of [
+  { width: 480, text: 15, count: 15, price: 20, bedWidth: 23 },
+  { width: 481, text: 30, count: 25, price: 30, bedWidth: 38 },
+]) {
+  test(`sizes a block for a screen of ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await serveIndex(page, [entry(1)]);
+    await page.goto('/');
+    const strip = page.locator('.address_title');
+    await expect(strip).toHaveCSS('font-size', `${count}px`);
+    await expect(strip.locator('a')).toHaveCSS('font-size', `${text}px`);
+    await expect(strip.locator('b')).toHaveCSS('font-size', `${price}px`);
+    for (const [icon, iconWidth] of [
+      ['bed', bedWidth],
+      ['bath', count],
+    ] as const) {
+      expect(await box(strip.locator(`.${icon}`))).toMatchObject({
+        width: iconWidth,
+        height: count,
+      });
+      await expect(strip.locator(`.${icon}`)).toHaveCSS(
+        'background-image',
+        RegExp(`/images/${icon}${count}.png`),
+      );
+    }
+    const { x, y } = await box(strip);
+    expect(await box(blocks(page).locator('img'))).toMatchObject({ x, y, width });
+  });
+}
+
+test('queues slides, so that the panel ends as the toggle shows', async ({ page }) => {
+  await serveIndex(page, []);
+  await page.goto('/');
+  const [panel, toggle] = [page.locator('#SearchPanel'), button(page, 'Search')];
+  await expect(panel).toBeHidden();
+
+  const slides = await toggle.evaluate(async (toggle: HTMLElement) => {
+    const seen = [];
+    for (let press = 0; press < 3; press++) toggle.click();
+    for (let slide = 0; slide < 3; slide++) {
+      await new Promise((resolve) => setTimeout(resolve));
+      const running = document.getElementById('SearchPanel')?.getAnimations() ?? [];
+      seen.push(running.map(({ effect }) => effect?.getTiming()));
+      await running[0]?.finished;
+    }
+    return seen;
+  });
+  expect(slides).toMatchObject(
+    ['normal', 'reverse', 'normal'].map((direction) => [{ direction, duration: 400 }]),
+  );
+  await expect(panel).toBeVisible();
+  await expect(toggle).toHaveClass('expanded');
+  await expect(toggle.locator('img')).toHaveAttribute('src', 'images/x.jpg');
+
+  await toggle.click();
+  await expect(toggle.locator('img')).toHaveAttribute('src', 'images/search2.png');
+  await expect(panel).toBeHidden();
+});
+
+test('shows the list 1000 ms after the index is in, at the saved offset', async ({ page, log }) => {
+  await fillStore(page, { scrollPosition: '532' });
+  await serveIndex(page, manyEntries);
+  const releaseIndex = await hold(page, INDEX);
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
+  await page.goto('/');
+  await page.clock.runFor(5000);
+
+  releaseIndex();
+  await expect(blocks(page)).toHaveCount(30);
+  await page.clock.runFor(999);
+  await expect(page.locator('#contents')).toBeHidden();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+
+  await page.clock.runFor(1);
+  await expect(page.locator('#contents')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  expect(await scrollOffset(page)).toBe(532);
+  expect(log).toEqual(['qr null', 'refresh 532', 'document loaded']);
+});
+
+test('builds the first list after a slow logo, from the choices by then', async ({ page, log }) => {
+  await fillStore(page, { qrcode: 'maren', scrollPosition: '532' });
+  await serveIndex(page, [...manyEntries, entry('other', { county: 'Tessaly' })]);
+  const releaseLogo = await hold(page, LOGO);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => log).toContain('document loaded');
+  await button(page, 'Search').click();
+  await page.getByLabel('County:').selectOption('Any');
+  await expect(blocks(page)).toHaveCount(0);
+
+  releaseLogo();
+  await expect(blocks(page)).toHaveCount(31);
+  expect(await scrollOffset(page)).toBe(0);
+});
+
+test('asks for every picture at once, and returns to the same listing', async ({
+  page,
+  requests,
+}) => {
+  await page.goto('/');
+  await expect(blocks(page).first()).toBeVisible();
+  const pictures = requests.filter((address) => address.endsWith('.jpeg'));
+  expect(pictures).toHaveLength(listings.filter(({ town }) => town.county === 'Larkin').length);
+  await picturesSettled(page);
+
+  // Read through the list as a buyer does, so that every block on the way has been laid out.
+  await page.evaluate(async () => {
+    for (let offset = 0; offset <= 15_000; offset += 500) {
+      window.scrollTo(0, offset);
+      await new Promise(requestAnimationFrame);
+    }
+  });
+  const middleBlock = () =>
+    page.evaluate(() => {
+      const block = document.elementFromPoint(195, 422)?.closest('article');
+      return { id: block?.id, top: block?.getBoundingClientRect().top };
+    });
+  const left = await middleBlock();
+  await page.locator(`#${left.id} > a`).dispatchEvent('click');
+  await button(page, 'Back to Search').click();
+  await expect.poll(middleBlock).toEqual(left);
+  expect(await readStore(page)).toEqual({ scrollPosition: '15000' });
+});
+
+test('revalidates the index at every opening', async ({ page, sandbox }) => {
+  const asked: string[] = [];
+  sandbox.server.on('request', ({ method, headers, url }) => {
+    if (url?.includes('map.js')) asked.push(`${method} ${headers.host}${url}`);
+  });
+  for (const address of ['/', '/index.html']) {
+    await page.goto(address);
+    await expect(page.locator('#SearchPanel')).toBeHidden();
+  }
+  expect(asked).toEqual(
+    Array(2).fill(`GET www.listings.localhost:${sandbox.port}/plotwise/js/map.js`),
+  );
+});
+
+for (const [fault, arrange] of Object.entries({
+  'no connection': (page: Page) => cutOff(page, INDEX),
+  'an error status': (page: Page) => serve(page, INDEX, 'var macDoList = [];', 500),
+  'code in the array': (page: Page) => serve(page, INDEX, 'var macDoList = [console.log("ran")];'),
+})) {
+  test(`has no index after ${fault}, and keeps the saved offset`, async ({ page, log }) => {
+    await fillStore(page, { qrcode: 'maren', scrollPosition: '532' });
+    await arrange(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(() => log).toHaveLength(2);
+    await page.clock.runFor(2000);
+    await button(page, 'Search').click();
+
+    expect(log).toEqual(['2z', expect.stringMatching(/^No listing index: /)]);
+    await expect(button(page, 'Search')).not.toHaveClass('expanded');
+    await expect(page.getByLabel('County:')).toHaveValue('Larkin');
+    await expect(page.locator('#SearchPanel')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await button(page, 'Map View').click();
+    await expect(page).toHaveURL('/cluster.html');
+    expect((await readStore(page)).scrollPosition).toBe('532');
+  });
+}
