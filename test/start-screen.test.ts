@@ -189,7 +189,14 @@ test('asks for every picture at once, and returns to the same listing', async ({
     });
   const left = await middleBlock();
   await page.locator(`#${left.id} > a`).dispatchEvent('click');
+  await page.waitForURL(/detail/);
+
+  // The worst case: the pictures arrive only after the offset has been restored.
+  const releasePictures = await hold(page, '**/*-1.jpeg');
   await button(page, 'Back to Search').click();
+  await expect(blocks(page).first()).toBeVisible();
+  releasePictures();
+  await picturesSettled(page);
   await expect.poll(middleBlock).toEqual(left);
   expect(await readStore(page)).toEqual({ scrollPosition: '15000' });
 });
