@@ -30,3 +30,13 @@ test('a page restored from the back cache opens afresh', async ({ page, log }) =
   await expect(page.locator('#city')).toHaveValue('');
   await expect(page.locator('#SearchPanel')).toBeHidden();
 });
+
+test('Go Back from the street asks for the listing anew', async ({ page, requests }) => {
+  await page.goto('/detail.html?MST_MLS_NUMBER=48001', { waitUntil: 'networkidle' });
+  await page.locator('#sv').click();
+  await page.waitForURL(/street_view/);
+  await button(page, 'Go Back').click({ noWaitAfter: true });
+  await expect
+    .poll(() => requests.filter((address) => address.includes('data.cfc')))
+    .toHaveLength(2);
+});

@@ -34,6 +34,10 @@ test('saves every field as typed, by button or enter key, and nowhere else', asy
   expect(await readStore(page)).toEqual({ ...profile, qrcode: '' });
   expect(await page.evaluate(() => history.length)).toBe(entries + 1);
   expect([...log, ...requests].join()).not.toMatch(RegExp(`secret|${userID}`, 'i'));
+
+  await page.locator('#fname').fill('unsaved');
+  await page.goBack();
+  await expect(page.locator('#fname'), 'the step back is a fresh opening').toHaveValue(' Secret ');
 });
 
 test('stores nothing until it is saved, not even the identifier', async ({ page }) => {

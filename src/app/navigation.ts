@@ -12,14 +12,16 @@ export const detailPageAddress = (listingNumber: string | number) =>
 export const streetViewPageAddress = (latitude: string, longitude: string) =>
   `./${pages.StreetViewScreen}?lat=${latitude}&Lon=${longitude}`;
 
+let hasSpareEntry = false;
+
 /** Loads a page of the app in full and adds a history entry. */
 export function openPage(address: string): void {
   const isSameAddress = new URL(address, location.href).href === location.href;
-  if (document.readyState === 'complete' && !isSameAddress) {
-    location.assign(address);
-  } else {
-    // The browser would replace the current entry here, so it is given a spare one to replace.
+  // In these two cases the browser replaces the current entry, so it is given a spare one.
+  if (!hasSpareEntry && (isSameAddress || document.readyState !== 'complete')) {
     history.pushState(null, '');
-    location.replace(address);
+    hasSpareEntry = true;
   }
+  if (hasSpareEntry) location.replace(address);
+  else location.assign(address);
 }

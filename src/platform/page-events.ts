@@ -18,4 +18,6 @@ export function reloadWhenRestored(): void {
     document.body.hidden = true;
     location.reload();
   });
+  // A step between two entries of the same address loads nothing by itself.
+  window.addEventListener('popstate', () => location.reload());
 }
