@@ -22,7 +22,12 @@ async function popupOffset(page: Page, of: Locator) {
 }
 
 async function openTwoMarkers(page: Page): Promise<void> {
-  await serveIndex(page, [entry(1), entry(2, {}, { lat: 40.02 }), entry(3, {}, { lat: null })]);
+  // The square picture makes a pop-up tall enough to reach over its marker.
+  await serveIndex(page, [
+    entry(1),
+    entry(2, { picture: 'images/x.jpg' }, { lat: 40.02 }),
+    entry(3, {}, { lat: null }),
+  ]);
   await page.goto('/cluster.html');
   await expect(page.locator('.marker')).toHaveCount(2);
   await page.waitForLoadState('networkidle');
@@ -99,6 +104,10 @@ test.describe(() => {
     await expect(popup(page)).toHaveCount(0);
     await marker(page, 2).tap();
     await expect(popup(page)).toHaveCount(1);
+    await expect(
+      page.getByText('zoom 10'),
+      'quick taps are no double tap on the map',
+    ).toBeVisible();
   });
 });
 

@@ -73,7 +73,12 @@ class StandInMap extends EventTarget {
 
 abstract class OverlayView {
   private leaflet?: L.Map;
-  private panes?: Record<'overlayMouseTarget' | 'floatPane', HTMLElement>;
+  private panes?: { overlayMouseTarget: HTMLElement };
+
+  static preventMapHitsFrom(element: HTMLElement): void {
+    for (const hit of ['click', 'dblclick'])
+      element.addEventListener(hit, (event) => event.stopPropagation());
+  }
 
   abstract onAdd(): void;
   abstract draw(): void;
@@ -82,10 +87,7 @@ abstract class OverlayView {
     const attach = () => {
       const leaflet = map.leaflet as L.Map;
       this.leaflet = leaflet.on('zoom viewreset', () => this.draw());
-      this.panes = {
-        overlayMouseTarget: leaflet.getPanes().tooltipPane,
-        floatPane: leaflet.getPanes().popupPane,
-      };
+      this.panes = { overlayMouseTarget: leaflet.getPanes().popupPane };
       this.onAdd();
       this.draw();
     };

@@ -17,6 +17,7 @@ export interface ClusterStyle {
   threshold: number;
   /** A box whose text holds "CLUSTER_COUNT" where the count belongs. */
   content: HTMLElement;
+  /** The size by which the box is centred on its position, which need not be the box's own. */
   width: number;
   height: number;
 }
@@ -40,9 +41,9 @@ interface Pin {
   position: Position;
 }
 
-export interface MapLayer {
-  /** Shows the content at the position, in place of any earlier pop-up. */
-  openPopup(content: HTMLElement, position: Position, offsetPx: { x: number; y: number }): void;
+export interface MapLayer<Data> {
+  /** Shows the content at the marker, in place of any earlier pop-up. */
+  openPopup(content: HTMLElement, marker: Marker<Data>, offsetPx: { x: number; y: number }): void;
   closePopup(): void;
 }
 
@@ -51,7 +52,7 @@ export function isMapServiceLoaded(): boolean {
 }
 
 /** Makes the map, with one overlay that draws the markers and clusters in or near the view. */
-export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLayer {
+export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLayer<Data> {
   const { center, zoom, mapTypeId } = setup;
   const map = new google.maps.Map(area, { center, zoom, mapTypeId });
   const overlay = new google.maps.OverlayView();
@@ -85,6 +86,7 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
         position: item.position,
       };
       pins.set(item.key, pin);
+      pin.element.classList.toggle('has-popup', item.key === popup?.position);
       place(pin);
     }
     for (const [key, { element }] of earlier) if (!pins.has(key)) element.remove();
@@ -103,12 +105,13 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
   google.maps.event.addListener(map, 'idle', draw);
 
   return {
-    openPopup(content, position, offsetPx) {
+    openPopup(content, marker, offsetPx) {
       closePopup();
       content.style.transform = `translate(${offsetPx.x}px, ${offsetPx.y}px)`;
-      popup = { element: content, position };
-      place(popup);
-      overlay.getPanes()?.floatPane.append(content);
+      google.maps.OverlayView.preventMapHitsFrom(content);
+      overlay.getPanes()?.overlayMouseTarget.append(content);
+      popup = { element: content, position: marker };
+      draw();
     },
     closePopup,
   };
@@ -138,6 +141,7 @@ function markerElement<Data>(marker: Marker<Data>, setup: MapSetup<Data>): HTMLE
     draggable: 'false',
   });
   element.style.transform = 'translate(-50%, -100%)';
+  google.maps.OverlayView.preventMapHitsFrom(element);
   bindMarkerInput(element, setup.markerHandlers(marker));
   return element;
 }
