@@ -3,7 +3,7 @@ import { chromium, type Page } from '@playwright/test';
 import { createDice } from '../sandbox/dice.ts';
 import { indexDocument, indexEntry, listings } from '../sandbox/listings.ts';
 import { startSandbox } from '../sandbox/server.ts';
-import { siteAddress } from '../sandbox/sites.ts';
+import { photoFolder } from '../sandbox/sites.ts';
 import { bundleScript } from '../scripts/bundle.ts';
 import { launchOptions } from '../scripts/find-browser.ts';
 import type { works } from './in-page.ts';
@@ -19,9 +19,8 @@ const inPage = await bundleScript('bench/in-page.ts', sandbox.settings);
 /** The sample listings over and over, all in the home county and scattered over a degree. */
 function indexOf(count: number): string {
   const dice = createDice(count);
-  const photoFolder = `${siteAddress('www', sandbox.port)}/plw/assets/Image/plw/`;
   const entries = Array.from({ length: count }, (_, contentid) => {
-    const { data } = indexEntry(dice.pick(listings), photoFolder);
+    const { data } = indexEntry(dice.pick(listings), photoFolder(sandbox.port));
     const [lat, lng] = [39.6, -80.7].map((edge) => Number((edge + dice.fraction()).toFixed(6)));
     return { lat, lng, data: { ...data, contentid, county: 'Larkin' } };
   });

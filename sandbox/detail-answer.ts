@@ -29,13 +29,13 @@ const featureTerms = {
   FIELD_CF_R: ['Public Water,Public Sewer', 'Well,Septic Tank'],
 } satisfies Partial<Record<Column, (string | null)[]>>;
 
-/** What stands in a column that the sample says nothing about, by the column's name. */
-const blanks: [RegExp, string | number | null][] = [
+/** What stands in a column that the sample says nothing about, by the first matching name. */
+const defaults: [RegExp, string | number | null][] = [
   [/_CF_|^SALES?_PRICE/, null],
   [/(BLDG_PROP|INTERNET|LOCKBOX|SELR_CONC|SELR_CONC_NEG|FEATURED)$/, 0],
   [/^PHOTO_|_LVL$|_PAVED$|NUM_STORIES/, '1'],
-  [/VOW|GARAGE|CARPORT|FLOOD|(_OFF_NUMBER|SELLING_PRICE|_FEE|FIREPLACES|1978|_CONSTRUCTION)$/, '0'],
-  [/ASSUMABLE|CLOSING|POINTS|PREPAIDS|ELIGIBILITY|VARIABLE|AUCTION|ASSOCIATION/, '0'],
+  [/VOW|FLOOD|(_OFF_NUMBER|SELLING_PRICE|_FEE|1978|_CONSTRUCTION)$/, '0'],
+  [/ASSUMABLE|CLOSING|POINTS|PREPAIDS|ELIGIBILITY|VARIABLE|AUCTION/, '0'],
   [/TIMESTAMP|SYS_(LAST_MODIFIED|NEW|PRICECHANGE)/, '2026-09-14T09:30:00'],
 ];
 
@@ -129,13 +129,29 @@ function saleValues(listing: SampleListing, dice: Dice): Values {
   };
 }
 
+/** The flags and counts that follow from other columns. */
+function flags(values: Values): Values {
+  const flag = (isSet: unknown) => (isSet ? '1' : '0');
+  const garage = flag(values.FIELD_CF_I === 'Garage:Attached');
+  const carport = flag(values.FIELD_CF_I === 'Carport');
+  return {
+    FIELD_ASSOCIATION: flag(Number(values.FIELD_ASSOC_FEE)),
+    FIELD_NUM_FIREPLACES: flag(values.FIELD_CF_J),
+    FIELD_GARAGE: garage,
+    FIELD_GARAGE_CAPACITY: garage,
+    FIELD_CARPORT: carport,
+    FIELD_CARPORT_CAPACITY: carport,
+  };
+}
+
 function row(listing: SampleListing, changes: Values) {
   const dice = createDice(listing.number * 7);
-  const values = { ...propertyValues(listing, dice), ...saleValues(listing, dice), ...changes };
+  const property = propertyValues(listing, dice);
+  const values = { ...property, ...flags(property), ...saleValues(listing, dice), ...changes };
   return columns.map((column) => {
     if (column in values) return values[column];
-    const blank = blanks.find(([name]) => name.test(column));
-    return blank ? blank[1] : '';
+    const [, value = ''] = defaults.find(([name]) => name.test(column)) ?? [];
+    return value;
   });
 }
 

@@ -23,6 +23,9 @@ const hosts = {
 export const siteAddress = (site: keyof typeof hosts, port: number | string) =>
   `http://${hosts[site]}:${port}`;
 
+export const photoFolder = (port: number | string) =>
+  `${siteAddress('www', port)}/plw/assets/Image/plw/`;
+
 export function sandboxSettings(port: number): Settings {
   return settingsSchema.parse({
     ...example,
@@ -56,8 +59,7 @@ const standIn = (name: string) =>
   }));
 
 const index: Handler = ({ port }) => {
-  const photoFolder = `${siteAddress('www', port)}/plw/assets/Image/plw/`;
-  const entries = listings.map((listing) => indexEntry(listing, photoFolder));
+  const entries = listings.map((listing) => indexEntry(listing, photoFolder(port)));
   return { type: 'text/javascript', body: indexDocument(entries) };
 };
 

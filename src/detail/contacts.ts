@@ -1,7 +1,7 @@
 import { percentEncode } from '../app/percent-encode.ts';
 import { h } from '../platform/elements.ts';
-import { asText, joinWithBlanks } from '../shared/values.ts';
-import { isPositive, isPresent, streetAddress } from './facts.ts';
+import { asText, isPositive, isPresent, joinWithBlanks } from '../shared/values.ts';
+import { streetAddress } from './facts.ts';
 import type { DetailRecord } from './record.ts';
 
 const PHONE_ICON = 'css/themes/default/images/icons-png/phone-black.png';

@@ -1,11 +1,6 @@
-import { asText, joinWithBlanks, readNumber } from '../shared/values.ts';
+import { asText, isPositive, isPresent, joinWithBlanks } from '../shared/values.ts';
 import type { Column } from './columns.ts';
 import type { DetailRecord } from './record.ts';
-
-/** Anything but null, no value, the empty text, the number 0 and false. The text "0" is present. */
-export const isPresent = (value: unknown): boolean => Boolean(value);
-
-export const isPositive = (value: unknown): boolean => readNumber(asText(value)) > 0;
 
 export const streetAddress = (record: DetailRecord): string =>
   joinWithBlanks(record.FIELD_STREET_NUM, record.FIELD_ADDRESS);

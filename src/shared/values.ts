@@ -19,9 +19,14 @@ export function readLeadingNumber(text: string): number {
 }
 
 /** The decimal number that a whole text reads as, or NaN. A blank text reads as 0. */
-export function readNumber(text: string): number {
+function readNumber(text: string): number {
   return text.replace(LEADING_DECIMAL, '').trim() === '' ? Number(text) : Number.NaN;
 }
+
+/** Anything but null, no value, the empty text, the number 0 and false. The text "0" is present. */
+export const isPresent = (value: unknown): boolean => Boolean(value);
+
+export const isPositive = (value: unknown): boolean => readNumber(asText(value)) > 0;
 
 /** Equal texts or equal numbers. A text never equals a number. */
 export function strictlyEqual(a: unknown, b: unknown): boolean {
