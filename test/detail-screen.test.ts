@@ -74,6 +74,7 @@ test('shows every section, each value from its own position of the row', async (
     'tel:123',
     './street_view.html?lat=73&Lon=80',
   ]);
+  await expect(page.locator('.phone img').first()).toHaveJSProperty('naturalWidth', 42);
 });
 
 test('shows only the fixed texts for a row of nulls', async ({ page }) => {
@@ -166,14 +167,12 @@ test('sends both requests side by side, with the number as the address has it', 
   }
 });
 
-test('takes no answer from the cache', async ({ page, sandbox }) => {
-  let asked = 0;
-  sandbox.server.on('request', ({ url = '' }) => /\.cf[mc]\?/.test(url) && asked++);
+test('takes no answer from the cache', async ({ page, served }) => {
   for (const opening of [1, 2]) {
     await page.goto(`/detail.html?MST_MLS_NUMBER=48001&opening=${opening}`);
     await page.waitForLoadState('networkidle');
   }
-  expect(asked).toBe(4);
+  expect(served.filter((line) => /\.cf[mc]\?/.test(line))).toHaveLength(4);
 });
 
 test('takes the price by the number in the record', async ({ page }) => {

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { indexDocument } from '../sandbox/listings.ts';
 import { type Sandbox, startSandbox } from '../sandbox/server.ts';
@@ -16,6 +17,8 @@ interface Fixtures {
   log: string[];
   /** The addresses that the page has asked for. */
   requests: string[];
+  /** The requests that have got past the browser's cache to the sandbox, as "GET host/path". */
+  served: string[];
 }
 
 /** Each worker has its own build of the app in its own sandbox. An uncaught error fails a test. */
@@ -45,6 +48,14 @@ export const test = base.extend<Fixtures, { sandbox: Sandbox }>({
     const addresses: string[] = [];
     page.on('request', (request) => addresses.push(request.url()));
     await use(addresses);
+  },
+  served: async ({ sandbox: { server } }, use) => {
+    const lines: string[] = [];
+    const note = ({ method, headers, url }: IncomingMessage) =>
+      lines.push(`${method} ${headers.host}${url}`);
+    server.on('request', note);
+    await use(lines);
+    server.off('request', note);
   },
 });
 

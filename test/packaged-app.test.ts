@@ -2,7 +2,7 @@
 
 import { once } from 'node:events';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +14,7 @@ import { button, expect, readStore, test } from './fixtures.ts';
 const ANDROID = 'platforms/android/app/src/main';
 
 let project: string;
-let wwwServer: Server;
+const wwwServer = createServer();
 
 const read = (file: string) => readFileSync(join(project, file), 'utf8');
 const values = (text: string, pattern: RegExp) =>
@@ -28,11 +28,11 @@ test.describe.configure({ mode: 'default' });
 
 test.beforeAll(async ({ sandbox }) => {
   test.setTimeout(300_000);
-  installCordova();
   project = mkdtempSync(join(tmpdir(), 'kivora-native-'));
+  installCordova();
   cpSync('native', project, { recursive: true, verbatimSymlinks: true });
   generatePlatforms(project, sandbox.appFolder);
-  wwwServer = createServer(sirv(join(project, ANDROID, 'assets/www')));
+  wwwServer.on('request', sirv(join(project, ANDROID, 'assets/www')));
   await once(wwwServer.listen(0, '127.0.0.1'), 'listening');
 });
 
@@ -61,8 +61,8 @@ test('the Android project carries the identity, the scheme and the icons', () =>
     COMPILE_SDK_VERSION: 36,
   });
   for (const qualifier of ['ldpi', 'mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi', 'fr-xxhdpi']) {
-    const icon = read(`${ANDROID}/res/mipmap-${qualifier}/ic_launcher.png`);
-    expect(icon === read(`res/android/${qualifier}/ic_launcher.png`), qualifier).toBe(true);
+    const icon = readFileSync(join(project, ANDROID, `res/mipmap-${qualifier}/ic_launcher.png`));
+    expect(icon).toEqual(readFileSync(`native/res/android/${qualifier}/ic_launcher.png`));
   }
 });
 
@@ -75,7 +75,21 @@ test('the Android configuration carries the access rules, the settings and the p
   );
   const preferences = [...config.matchAll(/<preference name="(.*?)" value="(.*?)"/g)];
   expect(Object.fromEntries(preferences.map((match) => match.slice(1)))).toMatchObject({
+    useBrowserHistory: 'false',
+    orientation: 'default',
+    'target-device': 'universal',
     fullscreen: 'true',
+    webviewbounce: 'true',
+    'android-installLocation': 'internalOnly',
+    'splash-screen-duration': '0',
+    'load-url-timeout': '20000',
+    SplashScreenDelay: '0',
+    AndroidPersistentFileLocation: 'Compatibility',
+    InAppBrowserStorageEnabled: 'true',
+    LoadingDialog: 'My Title,My Message',
+    ShowTitle: 'true',
+    LogLevel: 'VERBOSE',
+    DefaultVolumeStream: 'call',
     LoadUrlTimeoutValue: '10000',
     KeepRunning: 'false',
     OverrideUserAgent: 'Mozilla/5.0 My Browser',

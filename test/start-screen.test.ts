@@ -201,16 +201,12 @@ test('asks for every picture at once, and returns to the same listing', async ({
   expect(await readStore(page)).toEqual({ scrollPosition: '15000' });
 });
 
-test('revalidates the index at every opening', async ({ page, sandbox }) => {
-  const asked: string[] = [];
-  sandbox.server.on('request', ({ method, headers, url }) => {
-    if (url?.includes('map.js')) asked.push(`${method} ${headers.host}${url}`);
-  });
+test('revalidates the index at every opening', async ({ page, sandbox, served }) => {
   for (const address of ['/', '/index.html']) {
     await page.goto(address);
     await expect(page.locator('#SearchPanel')).toBeHidden();
   }
-  expect(asked).toEqual(
+  expect(served.filter((line) => line.includes('map.js'))).toEqual(
     Array(2).fill(`GET www.listings.localhost:${sandbox.port}/plotwise/js/map.js`),
   );
 });
