@@ -1,6 +1,8 @@
 // The timed work, bundled from the app's own modules and run inside the browser.
 import Supercluster from 'supercluster';
-import { showListingMap } from '../src/browser/listing-map.ts';
+import { CLUSTER_RADIUS_PX, showListingMap } from '../src/browser/listing-map.ts';
+import { createResultList } from '../src/browser/result-list.ts';
+import { clusterOptions } from '../src/platform/clustering.ts';
 import { h } from '../src/platform/elements.ts';
 import { type Listing, readListingIndex } from '../src/shared/listing-index.ts';
 
@@ -44,6 +46,12 @@ export const works = {
   plainList(indexText: string) {
     const entries: Entry[] = JSON.parse(arrayText(indexText));
     const area = h('main', { id: 'contents' });
+    const sample = entries.slice(0, 1).map(({ data }) => data);
+    const own = h('div');
+    createResultList(own)(sample);
+    if (own.innerHTML !== sample.map(blockMarkup).join(''))
+      throw new Error("The plain page's blocks are not the app's");
+
     document.body.replaceChildren(h('style', {}, 'article { content-visibility: visible }'), area);
     return () =>
       timeToPaint(() => {
@@ -80,7 +88,7 @@ export const works = {
     const json = arrayText(indexText);
     return () =>
       time(() =>
-        new Supercluster({ radius: 30, extent: 256, maxZoom: 18 }).load(
+        new Supercluster(clusterOptions(CLUSTER_RADIUS_PX)).load(
           (JSON.parse(json) as Entry[]).map(({ lat, lng, data }) => ({
             type: 'Feature',
             geometry: { type: 'Point', coordinates: [lng, lat] },

@@ -11,6 +11,8 @@ import { gzippedKb } from './sizes.ts';
 
 const WARM_UP_RUNS = 3;
 const SEARCHES_FOR_HEAP = 50;
+/** What compiled code and caches may add to a heap that is not growing. */
+const HEAP_NOISE_RATIO = 1.05;
 
 const sandbox = await startSandbox(0);
 const browser = await chromium.launch(launchOptions());
@@ -69,37 +71,33 @@ function printRow(
 const verdict = (value: number, limit: number, unit = '') =>
   `≤ ${limit}${unit}${value <= limit ? '' : ', MISSED'}`;
 
-const races = [
-  { name: 'search', count: 200, own: 'search', against: 'plainList', runs: 21 },
-  { name: 'search', count: 2000, own: 'search', against: 'plainList', runs: 11, limit: 0.75 },
-  { name: 'search', count: 10_000, own: 'search', against: 'plainList', runs: 5, limit: 0.75 },
-  {
-    name: 'reading the index',
-    count: 10_000,
-    own: 'readIndex',
-    against: 'bareParse',
-    runs: 41,
-    limit: 1.3,
-  },
-  {
-    name: 'map set-up',
-    count: 5000,
-    own: 'mapSetUp',
-    against: 'bareClustering',
-    runs: 21,
-    limit: 1.5,
-  },
-  {
-    name: 'map set-up',
-    count: 50_000,
-    own: 'mapSetUp',
-    against: 'bareClustering',
-    runs: 11,
-    limit: 1.5,
-  },
-] as const;
+interface Race {
+  name: string;
+  own: keyof typeof works;
+  against: keyof typeof works;
+  count: number;
+  runs: number;
+  limit?: number;
+}
 
-async function printRace(race: (typeof races)[number]): Promise<void> {
+const search = { name: 'search', own: 'search', against: 'plainList' } as const;
+const reading = { name: 'reading the index', own: 'readIndex', against: 'bareParse' } as const;
+const mapSetUp = { name: 'map set-up', own: 'mapSetUp', against: 'bareClustering' } as const;
+
+const searchRaces: Race[] = [
+  { ...search, count: 200, runs: 21 },
+  { ...search, count: 2000, runs: 11, limit: 0.75 },
+  { ...search, count: 10_000, runs: 7, limit: 0.75 },
+];
+
+const otherRaces: Race[] = [
+  { ...reading, count: 10_000, runs: 41, limit: 1.3 },
+  { ...mapSetUp, count: 5000, runs: 21, limit: 1.5 },
+  { ...mapSetUp, count: 50_000, runs: 11, limit: 1.5 },
+];
+
+/** Prints the race's row, and gives the app's time for each listing in microseconds. */
+async function printRace(race: Race): Promise<number> {
   const indexText = indexOf(race.count);
   const sides = [
     await prepare(race.own, indexText),
@@ -119,7 +117,21 @@ async function printRace(race: (typeof races)[number]): Promise<void> {
     `${own.toFixed(1)} ms`,
     `${against.toFixed(1)} ms`,
     (own / against).toFixed(2),
-    'limit' in race ? verdict(own / against, race.limit) : '',
+    race.limit ? verdict(own / against, race.limit) : '',
+  );
+  return (own * 1000) / race.count;
+}
+
+/** Linear growth is a time per listing that does not rise with the number of listings. */
+function printGrowth([atFewest = 0, ...others]: number[]): void {
+  const ratio = Math.max(...others) / atFewest;
+  const perListing = `${others.map((microseconds) => microseconds.toFixed(0)).join(' and ')} µs`;
+  printRow(
+    'search per listing at 2,000 and 10,000',
+    perListing,
+    `${atFewest.toFixed(0)} µs`,
+    ratio.toFixed(2),
+    verdict(ratio, 1),
   );
 }
 
@@ -147,9 +159,9 @@ async function printHeap(): Promise<void> {
   const { page, run } = await prepare('search', indexOf(2000));
   const devtools = await page.context().newCDPSession(page);
   const heapsMb: number[] = [];
-  for (let search = 1; search <= SEARCHES_FOR_HEAP; search++) {
+  for (let done = 1; done <= SEARCHES_FOR_HEAP; done++) {
     await run();
-    if (![1, SEARCHES_FOR_HEAP / 2, SEARCHES_FOR_HEAP].includes(search)) continue;
+    if (![1, SEARCHES_FOR_HEAP / 2, SEARCHES_FOR_HEAP].includes(done)) continue;
     await devtools.send('HeapProfiler.collectGarbage');
     heapsMb.push((await devtools.send('Runtime.getHeapUsage')).usedSize / 1e6);
   }
@@ -159,14 +171,17 @@ async function printHeap(): Promise<void> {
     `${halfway.toFixed(2)} and ${last.toFixed(2)} MB`,
     `${first.toFixed(2)} MB`,
     (last / first).toFixed(2),
-    'no steady growth',
+    verdict(last / first, HEAP_NOISE_RATIO),
   );
 }
 
 try {
   printRow('work', 'Kivora', 'baseline', 'ratio', 'target');
   printRow('---', '---', '---', '---', '---');
-  for (const race of races) await printRace(race);
+  const perListing: number[] = [];
+  for (const race of searchRaces) perListing.push(await printRace(race));
+  printGrowth(perListing);
+  for (const race of otherRaces) await printRace(race);
   await printHeap();
   printSizes();
 } finally {

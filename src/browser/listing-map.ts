@@ -8,7 +8,7 @@ import type { Listing, ListingIndexEntry } from '../shared/listing-index.ts';
 import { asText } from '../shared/values.ts';
 
 const START_ZOOM = 10;
-const CLUSTER_RADIUS_PX = 30;
+export const CLUSTER_RADIUS_PX = 30;
 const POPUP_OFFSET_PX = { x: -46, y: -295 };
 
 const clusterBox = (look: number) =>

@@ -1,9 +1,12 @@
 import Supercluster from 'supercluster';
 
-/** The map service's tile size. The library measures its radius against 512 px unless told. */
-const TILE_SIZE_PX = 256;
-/** Past this zoom nothing is clustered, so that next-door markers can be reached one by one. */
-const MAX_CLUSTER_ZOOM = 18;
+export const clusterOptions = (radiusPx: number) => ({
+  radius: radiusPx,
+  // The map service's tiles are 256 px, and the library measures against 512 unless told.
+  extent: 256,
+  // Past this zoom nothing is clustered, so that next-door markers can be reached one by one.
+  maxZoom: 18,
+});
 
 export interface Position {
   lat: number;
@@ -34,11 +37,7 @@ function hasPosition<Data>(definition: MarkerDefinition<Data>): definition is Ma
 
 /** Clusters the markers for every zoom, and returns the way to ask what lies in a view. */
 export function clusterMarkers<Data>(definitions: MarkerDefinition<Data>[], radiusPx: number) {
-  const index = new Supercluster<{ marker: Marker<Data> }, object>({
-    radius: radiusPx,
-    extent: TILE_SIZE_PX,
-    maxZoom: MAX_CLUSTER_ZOOM,
-  }).load(
+  const index = new Supercluster<{ marker: Marker<Data> }, object>(clusterOptions(radiusPx)).load(
     definitions.filter(hasPosition).map((marker) => ({
       type: 'Feature',
       geometry: { type: 'Point', coordinates: [marker.lng, marker.lat] },
