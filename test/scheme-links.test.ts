@@ -49,8 +49,8 @@ test('going back never passes an earlier invitation again', async ({ page }) => 
 test('a link adds a history entry even before the screen has loaded', async ({ page }) => {
   await fillStore(page, { qrcode: 'maren' });
   await hold(page, LOGO);
-  await page.goto('/index.html', { waitUntil: 'domcontentloaded' });
-  await deliver(page, 'kivora://cluster.html');
+  // Through the bridge: a call from the test would count as a user's gesture, which always adds one.
+  await page.goto('/open?kivora://cluster.html', { waitUntil: 'commit' });
   await page.waitForURL('/cluster.html');
   await page.goBack({ waitUntil: 'domcontentloaded' });
   await expect(page).toHaveURL('/index.html');

@@ -174,6 +174,15 @@ test('asks for every picture at once, and returns to the same listing', async ({
   const pictures = requests.filter((address) => address.endsWith('.jpeg'));
   expect(pictures).toHaveLength(listings.filter(({ town }) => town.county === 'Larkin').length);
   await picturesSettled(page);
+  const misfits = () =>
+    blocks(page).evaluateAll(
+      (all) =>
+        all.filter((block) => {
+          const { naturalWidth, naturalHeight } = block.querySelector('img') as HTMLImageElement;
+          return Math.abs(block.clientHeight - (390 * naturalHeight) / naturalWidth) > 1;
+        }).length,
+    );
+  await expect.poll(misfits, 'in view or not, a block is as high as its picture').toBe(0);
 
   // Read through the list as a buyer does, so that every block on the way has been laid out.
   await page.evaluate(async () => {
