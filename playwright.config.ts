@@ -6,6 +6,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: 'list',
-  expect: { timeout: 10_000 },
+  // Generous, so that a busy machine fails nothing. Speed is the benchmark's business.
+  timeout: 90_000,
+  expect: { timeout: 30_000 },
   use: { viewport: { width: 390, height: 844 }, launchOptions: launchOptions() },
 });

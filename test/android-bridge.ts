@@ -6,46 +6,44 @@ export interface NativeCall {
   args: unknown[];
 }
 
-/**
- * Plays the Java side of the Android bridge, for an app started with `launchUrl`. It answers through
- * `prompt`, the one way for a page to wait on something that outlives it, as the real side does.
- */
-export async function fakeAndroid(page: Page, launchUrl?: string): Promise<NativeCall[]> {
-  const calls: NativeCall[] = [];
-  let intent = launchUrl;
-
-  const results: Record<string, () => unknown> = {
-    'Device.getDeviceInfo': () => ({ platform: 'Android', version: '14' }),
-    'NetworkStatus.getConnectionInfo': () => 'wifi',
-    'File.requestAllPaths': () => ({}),
-    'LaunchMyApp.checkIntent': () => intent,
-    'LaunchMyApp.clearIntent': () => {
-      intent = undefined;
-    },
-    'SocialSharing.shareWithOptions': () => ({ completed: true, app: 'mail' }),
+/** Runs in the page. What the real side keeps from page to page, this keeps in session storage. */
+function installJavaSide(launchUrl: string | undefined): void {
+  const results: Record<string, unknown> = {
+    'Device.getDeviceInfo': { platform: 'Android', version: '14' },
+    'NetworkStatus.getConnectionInfo': 'wifi',
+    'File.requestAllPaths': {},
+    'LaunchMyApp.checkIntent': sessionStorage.intentCleared ? undefined : launchUrl,
+    'SocialSharing.shareWithOptions': { completed: true, app: 'mail' },
   };
 
-  function exec([service = '', action = '', callbackId, args = '[]']: string[]): string {
-    calls.push({ service, action, args: JSON.parse(args) });
-    const result = results[`${service}.${action}`]?.();
+  function exec(_secret: number, service: string, action: string, callback: string, args: string) {
+    const earlier = JSON.parse(sessionStorage.calls ?? '[]');
+    sessionStorage.calls = JSON.stringify([
+      ...earlier,
+      { service, action, args: JSON.parse(args) },
+    ]);
+    if (action === 'clearIntent') sessionStorage.intentCleared = 'yes';
+
+    const result = results[`${service}.${action}`];
     if (result === undefined) return '';
     // Its length, then: success, callback not kept, status OK.
-    const message = `S01 ${callbackId} ${JSON.stringify(result)}`;
+    const message = `S01 ${callback} ${JSON.stringify(result)}`;
     return `${message.length} ${message}`;
   }
 
-  page.on('dialog', (dialog) =>
-    // Any other prompt is the bridge asking for its secret number.
-    dialog.accept(dialog.defaultValue() === 'exec' ? exec(JSON.parse(dialog.message())) : '1'),
-  );
-  await page.addInitScript(() => {
-    Object.assign(window, {
-      _cordovaNative: {
-        exec: (_secret: number, ...call: string[]) => prompt(JSON.stringify(call), 'exec'),
-        setNativeToJsBridgeMode() {},
-        retrieveJsMessages: () => '',
-      },
-    });
+  Object.assign(window, {
+    _cordovaNative: { exec, setNativeToJsBridgeMode() {}, retrieveJsMessages: () => '' },
+    // The bridge asks for its secret number by a prompt.
+    prompt: () => '1',
   });
-  return calls;
+}
+
+/** Plays the Java side of the Android bridge, for an app started with `launchUrl`. */
+export const fakeAndroid = (page: Page, launchUrl?: string) =>
+  page.addInitScript(installJavaSide, launchUrl);
+
+/** The calls of one action that have reached the Java side. */
+export async function nativeCalls(page: Page, action: string): Promise<NativeCall[]> {
+  const calls: NativeCall[] = JSON.parse(await page.evaluate(() => sessionStorage.calls ?? '[]'));
+  return calls.filter((call) => call.action === action);
 }

@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sirv from 'sirv';
 import { generatePlatforms, installCordova } from '../scripts/cordova.ts';
-import { fakeAndroid } from './android-bridge.ts';
-import { button, expect, readStore, test } from './fixtures.ts';
+import { fakeAndroid, nativeCalls } from './android-bridge.ts';
+import { button, entry, expect, readStore, serveIndex, test } from './fixtures.ts';
 
 const ANDROID = 'platforms/android/app/src/main';
 
@@ -130,13 +130,14 @@ test('a cold start by invitation link stores the code exactly once', async ({
   log,
   requests,
 }) => {
-  const calls = await fakeAndroid(page, 'kivora://form.html?u_qrcode=maren');
+  await serveIndex(page, [entry(1)]);
+  await fakeAndroid(page, 'kivora://form.html?u_qrcode=maren');
   await page.goto(www('index.html'), { waitUntil: 'commit' });
 
-  // The second start screen asks for a link too, and is given none.
-  await expect.poll(() => calls.filter(({ action }) => action === 'checkIntent')).toHaveLength(2);
-  await expect(page.locator('article').first()).toBeVisible();
   await expect(page.locator('#my_logo')).toHaveAttribute('src', /maren\.jpg$/);
+  await expect(page.locator('article').first()).toBeVisible();
+  // The second start screen asks for a link too, and is given none.
+  await expect.poll(() => nativeCalls(page, 'checkIntent')).toHaveLength(2);
   expect((await readStore(page)).qrcode).toBe('maren');
   expect(requests.filter((address) => address.includes('u_qrcode'))).toHaveLength(1);
   expect(log.filter((line) => line.startsWith('received url'))).toHaveLength(1);
@@ -156,13 +157,14 @@ test('a share tap reaches the native side with its options', async ({
   log,
   sandbox: { port },
 }) => {
-  const calls = await fakeAndroid(page);
+  await fakeAndroid(page);
   await page.goto(www('detail.html?MST_MLS_NUMBER=48001'), { waitUntil: 'networkidle' });
   await button(page, 'Share').click();
 
   await expect.poll(() => log.slice(-2)).toEqual(['Share completed? true', 'Shared to app: mail']);
   const url = `http://short.localhost:${port}/111d`;
-  expect(calls.at(-1)).toEqual({
+  const [call] = await nativeCalls(page, 'shareWithOptions');
+  expect(call).toEqual({
     service: 'SocialSharing',
     action: 'shareWithOptions',
     args: [

@@ -3,7 +3,6 @@ import { button, expect, picturesSettled, scrollOffset, test } from './fixtures.
 test.use({ hasTouch: true, isMobile: true });
 
 test('from an invitation to a listing, its street, the map, and back', async ({ page, log }) => {
-  test.slow();
   const logo = page.locator('#my_logo');
 
   await test.step("the invitation brings the agent's logo", async () => {
