@@ -3,7 +3,7 @@ import { detailPageAddress } from '../app/navigation.ts';
 import { settings } from '../app/settings.ts';
 import type { Marker } from '../platform/clustering.ts';
 import { h } from '../platform/elements.ts';
-import { createMap } from '../platform/map-layer.ts';
+import { createMap, type MapLayer } from '../platform/map-layer.ts';
 import type { Listing, ListingIndexEntry } from '../shared/listing-index.ts';
 import { asText } from '../shared/values.ts';
 
@@ -32,19 +32,11 @@ function MarkerPopup(listing: Listing): HTMLElement {
 
 /** Shows every listing as a marker, with at most one marker's pop-up open. */
 export function showListingMap(area: HTMLElement, macDoList: ListingIndexEntry[]): void {
-  let openMarker: Marker<Listing> | undefined;
-
   function open(marker: Marker<Listing>): void {
-    openMarker = marker;
     map.openPopup(MarkerPopup(marker.data), marker, POPUP_OFFSET_PX);
   }
 
-  function close(): void {
-    openMarker = undefined;
-    map.closePopup();
-  }
-
-  const map = createMap(area, {
+  const map: MapLayer<Listing> = createMap(area, {
     center: settings.mapCenter,
     zoom: START_ZOOM,
     mapTypeId: 'roadmap',
@@ -53,8 +45,8 @@ export function showListingMap(area: HTMLElement, macDoList: ListingIndexEntry[]
     markerName: (listing) => asText(listing.address),
     markerHandlers: (marker) => ({
       onMouseOver: () => open(marker),
-      onMouseClick: close,
-      onTap: () => (marker === openMarker ? close() : open(marker)),
+      onMouseClick: () => map.closePopup(),
+      onTap: () => (map.hasPopup(marker) ? map.closePopup() : open(marker)),
     }),
     clusterRadiusPx: CLUSTER_RADIUS_PX,
     clusterStyles: [

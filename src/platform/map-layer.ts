@@ -45,6 +45,7 @@ export interface MapLayer<Data> {
   /** Shows the content at the marker, in place of any earlier pop-up. */
   openPopup(content: HTMLElement, marker: Marker<Data>, offsetPx: { x: number; y: number }): void;
   closePopup(): void;
+  hasPopup(marker: Marker<Data>): boolean;
 }
 
 export function isMapServiceLoaded(): boolean {
@@ -59,6 +60,8 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
   const itemsIn = clusterMarkers(setup.markers, setup.clusterRadiusPx);
   let pins = new Map<MapItem<Data>['key'], Pin>();
   let popup: Pin | undefined;
+
+  const hasPopup = (key: MapItem<Data>['key']) => key === popup?.position;
 
   function place({ element, position }: Pin): void {
     const latLng = new google.maps.LatLng(position.lat, position.lng);
@@ -86,7 +89,7 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
         position: item.position,
       };
       pins.set(item.key, pin);
-      pin.element.classList.toggle('has-popup', item.key === popup?.position);
+      pin.element.classList.toggle('has-popup', hasPopup(item.key));
       place(pin);
     }
     for (const [key, { element }] of earlier) if (!pins.has(key)) element.remove();
@@ -114,6 +117,7 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
       draw();
     },
     closePopup,
+    hasPopup,
   };
 }
 
