@@ -1,7 +1,6 @@
 import { markerPictureAddress } from '../app/addresses.ts';
 import { detailPageAddress } from '../app/navigation.ts';
 import { settings } from '../app/settings.ts';
-import type { Marker } from '../platform/clustering.ts';
 import { h } from '../platform/elements.ts';
 import { createMap, type MapLayer } from '../platform/map-layer.ts';
 import type { Listing, ListingIndexEntry } from '../shared/listing-index.ts';
@@ -32,10 +31,6 @@ function MarkerPopup(listing: Listing): HTMLElement {
 
 /** Shows every listing as a marker, with at most one marker's pop-up open. */
 export function showListingMap(area: HTMLElement, macDoList: ListingIndexEntry[]): void {
-  function open(marker: Marker<Listing>): void {
-    map.openPopup(MarkerPopup(marker.data), marker, POPUP_OFFSET_PX);
-  }
-
   const map: MapLayer<Listing> = createMap(area, {
     center: settings.mapCenter,
     zoom: START_ZOOM,
@@ -44,9 +39,8 @@ export function showListingMap(area: HTMLElement, macDoList: ListingIndexEntry[]
     markerPicture: markerPictureAddress,
     markerName: (listing) => asText(listing.address),
     markerHandlers: (marker) => ({
-      onMouseOver: () => open(marker),
-      onMouseClick: () => map.closePopup(),
-      onTap: () => (map.hasPopup(marker) ? map.closePopup() : open(marker)),
+      onMouseOver: () => map.openPopup(MarkerPopup(marker.data), marker, POPUP_OFFSET_PX),
+      onClick: () => map.closePopup(),
     }),
     clusterRadiusPx: CLUSTER_RADIUS_PX,
     clusterStyles: [

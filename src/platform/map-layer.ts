@@ -45,7 +45,6 @@ export interface MapLayer<Data> {
   /** Shows the content at the marker, in place of any earlier pop-up. */
   openPopup(content: HTMLElement, marker: Marker<Data>, offsetPx: { x: number; y: number }): void;
   closePopup(): void;
-  hasPopup(marker: Marker<Data>): boolean;
 }
 
 export function isMapServiceLoaded(): boolean {
@@ -62,6 +61,13 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
   let popup: Pin | undefined;
 
   const hasPopup = (key: MapItem<Data>['key']) => key === popup?.position;
+
+  function itemElement(item: MapItem<Data>): HTMLElement {
+    if (!('marker' in item)) return clusterElement(item.count, setup.clusterStyles);
+    const element = markerElement(item.marker, setup);
+    bindMarkerInput(element, setup.markerHandlers(item.marker), () => hasPopup(item.key));
+    return element;
+  }
 
   function place({ element, position }: Pin): void {
     const latLng = new google.maps.LatLng(position.lat, position.lng);
@@ -85,7 +91,7 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
     pins = new Map();
     for (const item of itemsIn(withMargin(bounds), map.getZoom() ?? zoom)) {
       const pin = earlier.get(item.key) ?? {
-        element: pane.appendChild(itemElement(item, setup)),
+        element: pane.appendChild(itemElement(item)),
         position: item.position,
       };
       pins.set(item.key, pin);
@@ -117,7 +123,6 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
       draw();
     },
     closePopup,
-    hasPopup,
   };
 }
 
@@ -130,12 +135,6 @@ function withMargin(bounds: google.maps.LatLngBounds): Bounds {
   return [west - across, south - up, west + width + across, north + up];
 }
 
-function itemElement<Data>(item: MapItem<Data>, setup: MapSetup<Data>): HTMLElement {
-  return 'marker' in item
-    ? markerElement(item.marker, setup)
-    : clusterElement(item.count, setup.clusterStyles);
-}
-
 function markerElement<Data>(marker: Marker<Data>, setup: MapSetup<Data>): HTMLElement {
   const element = h('img', {
     class: 'marker',
@@ -146,7 +145,6 @@ function markerElement<Data>(marker: Marker<Data>, setup: MapSetup<Data>): HTMLE
   });
   element.style.transform = 'translate(-50%, -100%)';
   google.maps.OverlayView.preventMapHitsFrom(element);
-  bindMarkerInput(element, setup.markerHandlers(marker));
   return element;
 }
 
