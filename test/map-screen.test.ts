@@ -109,6 +109,50 @@ test.describe(() => {
       'quick taps are no double tap on the map',
     ).toBeVisible();
   });
+
+  test('a tap does the same when WebKit slips a mouse-over in before its click', async ({
+    page,
+  }) => {
+    await openTwoMarkers(page);
+    await marker(page, 1).evaluate((marker) => {
+      marker.addEventListener('touchend', () => {
+        marker.dispatchEvent(new PointerEvent('pointerenter', { pointerType: 'mouse' }));
+      });
+    });
+    for (const popups of [1, 0, 1, 0]) {
+      await marker(page, 1).tap();
+      await expect(popup(page)).toHaveCount(popups);
+    }
+    await marker(page, 1).hover();
+    await expect(popup(page), 'a real mouse still opens it').toHaveCount(1);
+  });
+
+  test('a pinch that starts on a marker is heard to its end', async ({ page }) => {
+    await openTwoMarkers(page);
+    // The map service listens here, where the touches of a removed element never arrive.
+    const heard = await page.evaluateHandle(() => {
+      const heard = { lifts: 0 };
+      document.addEventListener('touchend', () => heard.lifts++);
+      return heard;
+    });
+    const devtools = await page.context().newCDPSession(page);
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      ...touchPoints: { id: number; x: number; y: number }[]
+    ) => devtools.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const { x, y } = await box(marker(page, 1));
+    const onMarker = { id: 0, x: x + 10, y: y + 10 };
+    const above = (distance: number) => ({ id: 1, x: onMarker.x, y: onMarker.y - distance });
+
+    await touch('touchStart', onMarker, above(320));
+    for (const distance of [240, 160, 80, 40]) await touch('touchMove', onMarker, above(distance));
+    await expect(page.locator('.cluster:visible')).toHaveText('2');
+    await expect(marker(page, 1)).toBeHidden();
+    await touch('touchEnd', above(40));
+    await expect(page.getByText('zoom 7')).toBeVisible();
+    await touch('touchEnd', onMarker);
+    await expect.poll(() => heard.jsonValue()).toEqual({ lifts: 2 });
+  });
 });
 
 test('shows markup in the pop-up as text', async ({ page }) => {

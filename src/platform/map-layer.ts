@@ -57,8 +57,9 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
   const map = new google.maps.Map(area, { center, zoom, mapTypeId });
   const overlay = new google.maps.OverlayView();
   const itemsIn = clusterMarkers(setup.markers, setup.clusterRadiusPx);
-  let pins = new Map<MapItem<Data>['key'], Pin>();
+  const pins = new Map<MapItem<Data>['key'], Pin>();
   let popup: Pin | undefined;
+  let fingersDown = 0;
 
   const hasPopup = (key: MapItem<Data>['key']) => key === popup?.position;
 
@@ -87,19 +88,33 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
     if (!bounds || !pane || !overlay.getProjection()) return;
 
     // What stays in view keeps its element: a new one under the mouse would fire a mouse-over.
-    const earlier = pins;
-    pins = new Map();
+    const shown = new Set<Pin>();
     for (const item of itemsIn(withMargin(bounds), map.getZoom() ?? zoom)) {
-      const pin = earlier.get(item.key) ?? {
+      const pin = pins.get(item.key) ?? {
         element: pane.appendChild(itemElement(item)),
         position: item.position,
       };
       pins.set(item.key, pin);
+      shown.add(pin);
       pin.element.classList.toggle('has-popup', hasPopup(item.key));
       place(pin);
     }
-    for (const [key, { element }] of earlier) if (!pins.has(key)) element.remove();
+    for (const pin of pins.values()) pin.element.hidden = !shown.has(pin);
     if (popup) place(popup);
+  }
+
+  /** Never during a gesture: the service hears no more of a finger whose element is removed. */
+  function removeHiddenPins(): void {
+    if (fingersDown > 0) return;
+    for (const [key, { element }] of pins) {
+      if (!element.hidden) continue;
+      element.remove();
+      pins.delete(key);
+    }
+  }
+
+  function countFingers({ touches }: TouchEvent): void {
+    fingersDown = touches.length;
   }
 
   function closePopup(): void {
@@ -111,7 +126,13 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
   overlay.onAdd = overlay.onRemove = () => {};
   overlay.draw = draw;
   overlay.setMap(map);
-  google.maps.event.addListener(map, 'idle', draw);
+  google.maps.event.addListener(map, 'idle', () => {
+    draw();
+    removeHiddenPins();
+  });
+  for (const type of ['touchstart', 'touchend', 'touchcancel'] as const) {
+    area.addEventListener(type, countFingers, { capture: true, passive: true });
+  }
 
   return {
     openPopup(content, marker, offsetPx) {
