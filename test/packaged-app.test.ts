@@ -111,7 +111,7 @@ test('the Android configuration carries the access rules, the settings and the p
   );
 });
 
-test('the iOS project carries the identity, the scheme, full screen and the position text', () => {
+test('the iOS project carries the identity, the scheme, full screen and the usage texts', () => {
   const plist = read('platforms/ios/App/App-Info.plist').replace(/>\s+</g, '><');
   expect(plist).toContain('<key>CFBundleURLSchemes</key><array><string>kivora</string>');
   expect(plist).toContain('<key>UIStatusBarHidden</key><true/>');
@@ -119,10 +119,21 @@ test('the iOS project carries the identity, the scheme, full screen and the posi
   expect(plist).toContain(
     '<key>NSLocationWhenInUseUsageDescription</key><string>Your current location is required to search nearby listings<',
   );
+  expect(plist).toMatch(/<key>NSMicrophoneUsageDescription<\/key><string>\w/);
   const xcode = read('platforms/ios/App.xcodeproj/project.pbxproj');
   expect(xcode).toContain('PRODUCT_BUNDLE_IDENTIFIER = "com.kivora";');
   expect(xcode).toContain('MARKETING_VERSION = 7.1.22;');
   expect(xcode).toContain('TARGETED_DEVICE_FAMILY = "1,2";');
+});
+
+test("both projects are built from the app's own entry classes", () => {
+  expect(read(`${ANDROID}/java/com/kivora/MainActivity.java`)).toBe(read('src/MainActivity.java'));
+  expect(read(`${ANDROID}/AndroidManifest.xml`)).toContain('android:name="MainActivity"');
+  expect(read('platforms/ios/App/SceneDelegate.swift')).toBe(read('src/SceneDelegate.swift'));
+  expect(read('platforms/ios/App.xcodeproj/project.pbxproj')).toContain(
+    'SceneDelegate.swift in Sources',
+  );
+  expect(read('platforms/ios/App/App-Info.plist')).toContain('.SceneDelegate</string>');
 });
 
 test('a cold start by invitation link stores the code exactly once', async ({
