@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  cutOff,
-  expect,
-  fillStore,
-  hold,
-  INDEX,
-  LOGO,
-  readStore,
-  serveIndex,
-  test,
-} from './fixtures.ts';
+import { cutOff, expect, hold, INDEX, readStore, serveIndex, test } from './fixtures.ts';
 
 const invitation = (code: string) => `kivora://form.html?u_qrcode=${code}`;
 const deliver = (page: Page, url: string) =>
@@ -47,8 +37,7 @@ test('going back never passes an earlier invitation again', async ({ page }) => 
 });
 
 test('a link adds a history entry even before the screen has loaded', async ({ page }) => {
-  await fillStore(page, { qrcode: 'maren' });
-  await hold(page, LOGO);
+  await hold(page, '**/PICS/*');
   // Through the bridge: a call from the test would count as a user's gesture, which always adds one.
   await page.goto('/open?kivora://cluster.html', { waitUntil: 'commit' });
   await page.waitForURL('/cluster.html');

@@ -150,19 +150,49 @@ test('shows the list 1000 ms after the index is in, at the saved offset', async 
   expect(log).toEqual(['qr null', 'refresh 532', 'document loaded']);
 });
 
-test('builds the first list after a slow logo, from the choices by then', async ({ page, log }) => {
-  await fillStore(page, { qrcode: 'maren', scrollPosition: '532' });
-  await serveIndex(page, [...manyEntries, entry('other', { county: 'Tessaly' })]);
-  const releaseLogo = await hold(page, LOGO);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect.poll(() => log).toContain('document loaded');
-  await button(page, 'Search').click();
-  await page.getByLabel('County:').selectOption('Any');
-  await expect(blocks(page)).toHaveCount(0);
+for (const [outcome, qrcode] of Object.entries({ arrives: 'maren', fails: 'nobody' })) {
+  test(`builds the first list once a slow logo ${outcome}, from the choices by then`, async ({
+    page,
+    log,
+  }) => {
+    await fillStore(page, { qrcode, scrollPosition: '532' });
+    await serveIndex(page, [...manyEntries, entry('other', { county: 'Tessaly' })]);
+    const releaseLogo = await hold(page, LOGO);
+    await page.goto('/', { waitUntil: 'load' });
+    await expect.poll(() => log).toContain('document loaded');
+    await button(page, 'Search').click();
+    await page.getByLabel('County:').selectOption('Any');
+    await expect(blocks(page)).toHaveCount(0);
+    await expect(page.locator('#my_logo'), 'no default logo meanwhile').toBeHidden();
 
-  releaseLogo();
-  await expect(blocks(page)).toHaveCount(31);
-  expect(await scrollOffset(page)).toBe(0);
+    releaseLogo();
+    await expect(blocks(page)).toHaveCount(31);
+    expect(await scrollOffset(page)).toBe(0);
+  });
+}
+
+test('finishes loading before it asks for any remote picture', async ({ page }) => {
+  // A phone shows its launch screen until then, and WebKit counts what the load event asks for.
+  await page.addInitScript(() => {
+    addEventListener('pageshow', () => {
+      const pictures = [...document.images].filter(({ src }) => !src.startsWith(location.origin));
+      sessionStorage.remoteAtLoad = pictures.length;
+    });
+  });
+  const logo = page.locator('#my_logo');
+  for (const qrcode of ['', 'maren']) {
+    await fillStore(page, { qrcode });
+    const releaseBridge = await hold(page, '**/cordova.js');
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#SearchPanel'), 'the index is in before the load').toBeHidden();
+    await expect(page.getByRole('progressbar')).toBeHidden();
+    await expect(logo, 'no default logo in a branded app').toBeVisible({ visible: !qrcode });
+
+    releaseBridge();
+    await expect(blocks(page).first()).toBeVisible();
+    await expect(logo).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.remoteAtLoad)).toBe('0');
+  }
 });
 
 test('asks for every picture at once, and returns to the same listing', async ({

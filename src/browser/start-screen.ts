@@ -26,7 +26,10 @@ history.scrollRestoration = 'manual';
 reloadWhenRestored();
 onClick('map-view', callAnothePage);
 fillChoices();
-applyAgentLogo('StartScreen');
+
+// The phone shows its launch screen until the page has loaded, so no remote picture is part of that.
+const pageLoaded = pageFullyLoaded();
+const logoSettled = applyAgentLogo('StartScreen', pageLoaded);
 
 const macDoList = await loadListingIndex(listingIndexAddress);
 if (macDoList) {
@@ -37,7 +40,6 @@ if (macDoList) {
   setTimeout(() => showList(scrollPosition), LIST_DELAY_MS);
   onPageLeft(() => store.set('scrollPosition', String(window.scrollY)));
 
-  // The agent logo was asked for before the first await, so the page's load waits for it too.
-  await pageFullyLoaded();
+  await Promise.all([pageLoaded, logoSettled]);
   startSearching(macDoList, GetURLParameter('agent'));
 }

@@ -19,11 +19,18 @@ export function parseJson(text: string): unknown {
   }
 }
 
+/** Gives the element its source. Resolves once that has arrived or failed. */
+export function loadInto(
+  element: HTMLImageElement | HTMLScriptElement,
+  address: string,
+): Promise<unknown> {
+  return new Promise((resolve) => {
+    element.onload = element.onerror = resolve;
+    element.src = address;
+  });
+}
+
 /** Resolves once the script has run or has failed to load. */
 export function loadScript(address: string): Promise<unknown> {
-  return new Promise((resolve) => {
-    const script = h('script', { src: address });
-    script.onload = script.onerror = resolve;
-    document.head.append(script);
-  });
+  return loadInto(document.head.appendChild(h('script')), address);
 }

@@ -1,8 +1,9 @@
-/** Resolves once the page's pictures have arrived or failed; at once if they already have. */
+/** Resolves once the page's load is over, so that nothing asked for from then on can prolong it. */
 export function pageFullyLoaded(): Promise<void> {
   return new Promise((resolve) => {
     if (document.readyState === 'complete') resolve();
-    else window.addEventListener('load', () => resolve());
+    // A task later: WebKit also waits for the pictures that are asked for within the event.
+    else window.addEventListener('load', () => setTimeout(resolve));
   });
 }
 
