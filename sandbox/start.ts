@@ -1,7 +1,7 @@
-import { agents } from '../sandbox/listings.ts';
-import { startSandbox } from '../sandbox/server.ts';
-import { readSettings } from './read-settings.ts';
-import { stop } from './stop.ts';
+import { readSettings } from '../scripts/read-settings.ts';
+import { stop } from '../scripts/stop.ts';
+import { agents } from './listings.ts';
+import { startSandbox } from './server.ts';
 
 const DEFAULT_PORT = 4180;
 
