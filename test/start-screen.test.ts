@@ -23,6 +23,51 @@ const blocks = (page: Page) => page.locator('#contents > *');
 const blockIds = (page: Page) => blocks(page).evaluateAll((all) => all.map(({ id }) => id));
 const manyEntries = Array.from({ length: 30 }, (_, number) => entry(number));
 
+const LIST_PICTURES = '**/*-1.jpeg';
+
+const servePictures = (page: Page, width: number, height: number) =>
+  page.route(LIST_PICTURES, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"/>`,
+    }),
+  );
+
+/** How many blocks, in view or not, are not as wide as the screen and as high as their picture. */
+const misfits = (page: Page) =>
+  blocks(page).evaluateAll(
+    (all) =>
+      all.filter((block) => {
+        const { naturalWidth, naturalHeight } = block.querySelector('img') as HTMLImageElement;
+        const { clientWidth: width } = document.body;
+        const height = (width * naturalHeight) / naturalWidth;
+        return block.clientWidth !== width || !(Math.abs(block.clientHeight - height) <= 1);
+      }).length,
+  );
+
+/** Reads down the list as a buyer does, so that every block on the way has been laid out. */
+const readDownTo = (page: Page, end: number) =>
+  page.evaluate(async (end) => {
+    for (let offset = 0; offset <= end; offset += 500) {
+      window.scrollTo(0, offset);
+      await new Promise(requestAnimationFrame);
+    }
+  }, end);
+
+const middleBlock = (page: Page) =>
+  page.evaluate(() => {
+    const block = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('article');
+    return { id: block?.id, top: block?.getBoundingClientRect().top };
+  });
+
+/** Opens the listing in the middle of the screen, and gives where its block stood. */
+async function openMiddleBlock(page: Page) {
+  const left = await middleBlock(page);
+  await page.locator(`#${left.id} > a`).dispatchEvent('click');
+  await page.waitForURL(/detail/);
+  return left;
+}
+
 test('lists the home county, and searches anew at every change', async ({ page }) => {
   await serveIndex(page, [
     entry(4),
@@ -66,7 +111,10 @@ test('shows values as text, and nothing for a missing one', async ({ page }) => 
     .locator('a')
     .evaluateAll((all) => all.map((a) => a.getAttribute('href')));
   expect(links).toEqual(Array(2).fill('./detail.html?MST_MLS_NUMBER=7"'));
-  expect((await box(blocks(page).last())).height, "the placeholder's height").toBe(265);
+  const placeholder = blocks(page).last().locator('> a');
+  await expect(placeholder).toHaveCSS('background-image', /\/placeholder\.jpg/);
+  expect(await box(placeholder)).toMatchObject({ width: 390, height: 260 });
+  expect((await box(blocks(page).last())).height, 'with the rule below it').toBe(265);
 });
 
 for (const { width, text, count, price, bedWidth } of [
@@ -204,40 +252,68 @@ test('asks for every picture at once, and returns to the same listing', async ({
   const pictures = requests.filter((address) => address.endsWith('.jpeg'));
   expect(pictures).toHaveLength(listings.filter(({ town }) => town.county === 'Larkin').length);
   await picturesSettled(page);
-  const misfits = () =>
-    blocks(page).evaluateAll(
-      (all) =>
-        all.filter((block) => {
-          const { naturalWidth, naturalHeight } = block.querySelector('img') as HTMLImageElement;
-          return Math.abs(block.clientHeight - (390 * naturalHeight) / naturalWidth) > 1;
-        }).length,
-    );
-  await expect.poll(misfits, 'in view or not, a block is as high as its picture').toBe(0);
-
-  // Read through the list as a buyer does, so that every block on the way has been laid out.
-  await page.evaluate(async () => {
-    for (let offset = 0; offset <= 15_000; offset += 500) {
-      window.scrollTo(0, offset);
-      await new Promise(requestAnimationFrame);
-    }
-  });
-  const middleBlock = () =>
-    page.evaluate(() => {
-      const block = document.elementFromPoint(195, 422)?.closest('article');
-      return { id: block?.id, top: block?.getBoundingClientRect().top };
-    });
-  const left = await middleBlock();
-  await page.locator(`#${left.id} > a`).dispatchEvent('click');
-  await page.waitForURL(/detail/);
+  await expect.poll(() => misfits(page)).toBe(0);
+  await readDownTo(page, 15_000);
+  const left = await openMiddleBlock(page);
 
   // The worst case: the pictures arrive only after the offset has been restored.
-  const releasePictures = await hold(page, '**/*-1.jpeg');
+  const releasePictures = await hold(page, LIST_PICTURES);
   await button(page, 'Back to Search').click();
   await expect(blocks(page).first()).toBeVisible();
   releasePictures();
   await picturesSettled(page);
-  await expect.poll(middleBlock).toEqual(left);
+  await expect.poll(() => middleBlock(page)).toEqual(left);
   expect(await readStore(page)).toEqual({ scrollPosition: '15000' });
+
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await button(page, 'Map View').click();
+  await page.waitForURL('/cluster.html');
+  expect(await readStore(page)).toEqual({ scrollPosition: '0' });
+});
+
+for (const [change, arrange] of Object.entries({
+  'the phone is turned upright': async (page: Page) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    return () => page.setViewportSize({ width: 390, height: 844 });
+  },
+  '16:9 pictures arrive late': (page: Page) => hold(page, LIST_PICTURES),
+})) {
+  test(`returns to the same listing when ${change} far down the list`, async ({ page }) => {
+    await servePictures(page, 1600, 900);
+    const makeChange = await arrange(page);
+    await page.goto('/');
+    await expect(blocks(page).first()).toBeVisible();
+    await readDownTo(page, 15_000);
+    await makeChange();
+    await picturesSettled(page);
+    await expect.poll(() => misfits(page)).toBe(0);
+
+    const left = await openMiddleBlock(page);
+    await button(page, 'Back to Search').click();
+    await expect.poll(() => middleBlock(page)).toEqual(left);
+  });
+}
+
+test('shows the whole title strip over a very wide picture', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const address = '1280 Old Brackenford Turnpike Extension, Building C, Unit 14';
+  const panorama = { address, picture: 'panorama-1.jpeg' };
+  await servePictures(page, 1500, 300);
+  await serveIndex(
+    page,
+    Array.from({ length: 60 }, (_, number) => entry(number, panorama)),
+  );
+  await page.goto('/');
+  await expect(blocks(page).first()).toBeVisible();
+  await picturesSettled(page);
+  await expect(page.locator('.address_title').first()).toBeInViewport({ ratio: 1 });
+  expect(await box(blocks(page).first().locator('img'))).toMatchObject({ width: 320, height: 64 });
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320);
+
+  await readDownTo(page, 3000);
+  const left = await openMiddleBlock(page);
+  await button(page, 'Back to Search').click();
+  await expect.poll(() => middleBlock(page)).toEqual(left);
 });
 
 test('revalidates the index at every opening', async ({ page, sandbox, served }) => {

@@ -3,6 +3,9 @@ import { h } from '../platform/elements.ts';
 import type { Listing } from '../shared/listing-index.ts';
 import { asText } from '../shared/values.ts';
 
+/** A picture wider than this, for its height, may be lower than its title strip. */
+const PANORAMA_RATIO = 2;
+
 function ResultBlock(listing: Listing): HTMLElement {
   const href = detailPageAddress(listing.contentid);
   const address = asText(listing.address);
@@ -26,11 +29,14 @@ function ResultBlock(listing: Listing): HTMLElement {
 /**
  * Blocks out of view are not laid out, so they cannot take their height from their picture. Told its
  * proportions they have their true height all the same, and an offset always means the same listing.
+ * A panorama's block may have to grow to its strip, which only layout can tell: it is never skipped.
  */
 function fitBlockToPicture({ target }: Event): void {
   if (!(target instanceof HTMLImageElement)) return;
-  const proportions = `${target.naturalWidth} / ${target.naturalHeight}`;
-  target.closest('article')?.style.setProperty('aspect-ratio', proportions);
+  const { naturalWidth: width, naturalHeight: height } = target;
+  const block = target.closest('article');
+  block?.style.setProperty('aspect-ratio', `${width} / ${height}`);
+  block?.classList.toggle('panorama', width / height > PANORAMA_RATIO);
 }
 
 /** Returns the function that fills the area with one block per listing. */
