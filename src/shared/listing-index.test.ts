@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { expect, test } from 'vitest';
 import { findListingEntry, readListingIndex } from './listing-index.ts';
@@ -22,6 +23,13 @@ test.each([
   ['no array', 'var macDoList = {};'],
 ])('gives a reason and no index for %s', (_, text) => {
   expect(readListingIndex(text)).toEqual({ fault: expect.any(String) });
+});
+
+test("reads the README's example as it stands", () => {
+  const [example = ''] = /^var macDoList[^`]*/m.exec(readFileSync('README.md', 'utf8')) ?? [];
+  expect(readListingIndex(example)).toMatchObject({
+    macDoList: [{ lat: expect.any(Number), lng: expect.any(Number), data: { contentid: 7 } }],
+  });
 });
 
 test('skips entries without a listing number, and only those', () => {
