@@ -1,6 +1,6 @@
 import { openPage, pages } from '../app/navigation.ts';
 import { byId, onClick } from '../platform/elements.ts';
-import { reloadWhenRestored } from '../platform/page-events.ts';
+import { openAfreshEachTime } from '../platform/page-events.ts';
 import { applyAgentLogo } from '../shared/agent-logo.ts';
 import { getQueryVariable } from '../shared/query.ts';
 import { store } from '../shared/store.ts';
@@ -15,7 +15,7 @@ if (invitationCode) {
   location.replace(pages.StartScreen);
 }
 
-reloadWhenRestored();
+openAfreshEachTime();
 onClick('back-to-search', callAnothePage);
 byId('profile').addEventListener('submit', (event) => {
   event.preventDefault();

@@ -2,7 +2,7 @@ import { listingIndexAddress } from '../app/addresses.ts';
 import { openPage, pages } from '../app/navigation.ts';
 import { followSchemeLink } from '../app/scheme-links.ts';
 import { byId, onClick } from '../platform/elements.ts';
-import { onPageLeft, pageFullyLoaded, reloadWhenRestored } from '../platform/page-events.ts';
+import { onPageLeft, openAfreshEachTime, pageFullyLoaded } from '../platform/page-events.ts';
 import { applyAgentLogo } from '../shared/agent-logo.ts';
 import { loadListingIndex } from '../shared/listing-index.ts';
 import { GetURLParameter } from '../shared/query.ts';
@@ -23,7 +23,7 @@ function showList(scrollPosition: string | null): void {
 // All this works while the index is on its way, and without it.
 window.handleOpenURL = followSchemeLink;
 history.scrollRestoration = 'manual';
-reloadWhenRestored();
+openAfreshEachTime();
 onClick('map-view', callAnothePage);
 fillChoices();
 

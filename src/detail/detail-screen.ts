@@ -2,7 +2,7 @@ import { listingIndexAddress } from '../app/addresses.ts';
 import { openPage, pages } from '../app/navigation.ts';
 import { logSchemeLink } from '../app/scheme-links.ts';
 import { onClick } from '../platform/elements.ts';
-import { reloadWhenRestored } from '../platform/page-events.ts';
+import { openAfreshEachTime } from '../platform/page-events.ts';
 import { applyAgentLogo } from '../shared/agent-logo.ts';
 import { loadListingIndex } from '../shared/listing-index.ts';
 import { getQueryVariable } from '../shared/query.ts';
@@ -16,7 +16,7 @@ let sharing: Sharing | undefined;
 
 // All this works while the index is on its way, and without it.
 window.handleOpenURL = logSchemeLink;
-reloadWhenRestored();
+openAfreshEachTime();
 onClick('back-arrow', callAnothePage);
 onClick('back-to-search', callAnothePage);
 onClick('map-view', callAnothePagem);

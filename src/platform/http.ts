@@ -1,4 +1,5 @@
 import { h } from './elements.ts';
+import { onPageLeft } from './page-events.ts';
 
 /** The body of a successful GET, or nothing. It sets no header, so it needs no CORS preflight. */
 export async function getText(address: string, cache: RequestCache): Promise<string | undefined> {
@@ -26,6 +27,10 @@ export function loadInto(
 ): Promise<unknown> {
   return new Promise((resolve) => {
     element.onload = element.onerror = resolve;
+    // Leaving ends the request. That is no failure, and nothing is to go on from it.
+    onPageLeft(() => {
+      element.onerror = null;
+    });
     element.src = address;
   });
 }

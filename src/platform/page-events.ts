@@ -12,8 +12,10 @@ export function onPageLeft(handler: () => void): void {
   window.addEventListener('pagehide', handler, { once: true });
 }
 
-/** Every opening is a fresh one, so a page restored from the browser's back cache starts over. */
-export function reloadWhenRestored(): void {
+/** Every opening is a fresh one: a page in the browser's back cache only waits to start over. */
+export function openAfreshEachTime(): void {
+  // It would go on downloading there, at the expense of the page that is shown.
+  onPageLeft(() => window.stop());
   window.addEventListener('pageshow', (event) => {
     if (!event.persisted) return;
     document.body.hidden = true;
