@@ -74,6 +74,9 @@ test('shows every section, each value from its own position of the row', async (
     'tel:123',
     './street_view.html?lat=73&Lon=80',
   ]);
+  // The photos have no text by which the lines above would place them.
+  await expect(page.locator('#artList > :first-child')).toHaveClass('first-photo');
+  await expect(page.locator('.street-view + .gallery + .at-full-details-disclaimer')).toBeVisible();
   await expect(page.locator('.phone img').first()).toHaveJSProperty('naturalWidth', 42);
 });
 
@@ -118,6 +121,9 @@ test('falls back once for the first photo, and never in the gallery', async ({
   const folder = `http://www.listings.localhost:${sandbox.port}/plw/assets/Image/plw/`;
   expect(await attributes(page, '.gallery img', 'src')).toEqual([`${folder}b`, `${folder}a`]);
   expect(requests).toContain(`${folder}first`);
+  await expect(page.locator('img[loading=lazy]'), 'no photo waits to be scrolled to').toHaveCount(
+    0,
+  );
   expect(requests.filter((address) => address.endsWith('sorry.gif'))).toHaveLength(1);
 });
 

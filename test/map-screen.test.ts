@@ -73,6 +73,7 @@ test('with a mouse, a mouse-over opens the pop-up and only a click closes it', a
     /^2 Oak Lane\nAlderwick 15801\n+Bedrooms:3 Bathrooms:2$/,
   );
   await expect(popup(page).locator('a')).toHaveAttribute('href', './detail.html?MST_MLS_NUMBER=2');
+  await expect(popup(page).locator('a img')).toHaveAttribute('src', 'images/x.jpg');
   await marker(page, 2).click();
   await expect(popup(page)).toHaveCount(0);
 

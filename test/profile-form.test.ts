@@ -26,6 +26,7 @@ test('saves every field as typed, by button or enter key, and nowhere else', asy
   };
   expect(await readStore(page)).toEqual({ ...profile, qrcode: 'maren' });
   expect(page.url()).toMatch(/\/form\.html\?$/);
+  await expect(page.locator('#qrcode'), 'or the next save would erase it').toHaveValue('maren');
 
   const entries = await page.evaluate(() => history.length);
   await page.locator('#qrcode').fill('');

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { detailAnswer } from '../sandbox/detail-answer.ts';
+import { findListing } from '../sandbox/listings.ts';
 import {
   button,
   cutOff,
@@ -76,6 +78,17 @@ for (const first of ['short link', 'record'] as const) {
     );
   });
 }
+
+test('describes the listing in the address, whichever the record is of', async ({
+  page,
+  sandbox,
+}) => {
+  await serveIndex(page, [entry(9, { city: 'Brackenford' }), entry(48001)]);
+  const answer = detailAnswer(findListing('48001'), { FIELD_MST_MLS_NUMBER: 9 });
+  await serve(page, DETAIL, JSON.stringify(answer));
+  await page.goto(ADDRESS);
+  await expect.poll(() => shared(page)).toStrictEqual(described(sandbox.port, LINK));
+});
 
 test('shares no error page as the short link', async ({ page, sandbox }) => {
   await serve(page, SHORT_LINK, 'Server error', 500);
