@@ -111,21 +111,21 @@ test.describe(() => {
     ).toBeVisible();
   });
 
-  test('a tap does the same when WebKit slips a mouse-over in before its click', async ({
-    page,
-  }) => {
+  test("a tap does the same in WebKit's order of events", async ({ page }) => {
     await openTwoMarkers(page);
-    await marker(page, 1).evaluate((marker) => {
-      marker.addEventListener('touchend', () => {
-        marker.dispatchEvent(new PointerEvent('pointerenter', { pointerType: 'mouse' }));
-      });
-    });
-    for (const popups of [1, 0, 1, 0]) {
-      await marker(page, 1).tap();
-      await expect(popup(page)).toHaveCount(popups);
+    // A near miss is pressed on the map, and clicked on the marker.
+    for (const pressed of [marker(page, 1), page.locator('#googleMap')]) {
+      for (const popups of [1, 0]) {
+        await pressed.dispatchEvent('pointerdown', { pointerType: 'touch' });
+        await marker(page, 1).dispatchEvent('pointerenter', { pointerType: 'mouse' });
+        await marker(page, 1).dispatchEvent('click');
+        await expect(popup(page)).toHaveCount(popups);
+      }
     }
-    await marker(page, 1).hover();
-    await expect(popup(page), 'a real mouse still opens it').toHaveCount(1);
+    await marker(page, 1).dispatchEvent('click');
+    await expect(popup(page), 'so does a click without a press').toHaveCount(1);
+    await marker(page, 2).hover();
+    await expect(popup(page), 'a real mouse still opens one').toHaveText([/^2 Oak Lane/]);
   });
 
   test('a pinch that starts on a marker is heard to its end', async ({ page }) => {

@@ -7,7 +7,7 @@ import {
   type Position,
 } from './clustering.ts';
 import { h } from './elements.ts';
-import { bindMarkerInput, type MarkerHandlers } from './marker-input.ts';
+import { type MarkerHandlers, watchMarkerInput } from './marker-input.ts';
 
 /** How far past each edge of the view elements are kept, as a share of the view's size. */
 const VIEW_MARGIN = 0.25;
@@ -61,12 +61,12 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
   let popup: Pin | undefined;
   let fingersDown = 0;
 
-  const hasPopup = (key: MapItem<Data>['key']) => key === popup?.position;
+  const bindMarkerInput = watchMarkerInput(area, () => popup?.position);
 
   function itemElement(item: MapItem<Data>): HTMLElement {
     if (!('marker' in item)) return clusterElement(item.count, setup.clusterStyles);
     const element = markerElement(item.marker, setup);
-    bindMarkerInput(element, setup.markerHandlers(item.marker), () => hasPopup(item.key));
+    bindMarkerInput(element, item.marker, setup.markerHandlers(item.marker));
     return element;
   }
 
@@ -96,7 +96,7 @@ export function createMap<Data>(area: HTMLElement, setup: MapSetup<Data>): MapLa
       };
       pins.set(item.key, pin);
       shown.add(pin);
-      pin.element.classList.toggle('has-popup', hasPopup(item.key));
+      pin.element.classList.toggle('has-popup', item.key === popup?.position);
       place(pin);
     }
     for (const pin of pins.values()) pin.element.hidden = !shown.has(pin);
