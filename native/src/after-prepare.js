@@ -9,8 +9,8 @@ const targets = {
 };
 
 module.exports = ({ opts: { projectRoot, platforms } }) => {
-  for (const platform of platforms) {
-    const target = join(projectRoot, 'platforms', platform, targets[platform]);
-    copyFileSync(join(__dirname, basename(target)), target);
+  for (const [platform, path] of Object.entries(targets)) {
+    if (!platforms.includes(platform)) continue;
+    copyFileSync(join(__dirname, basename(path)), join(projectRoot, 'platforms', platform, path));
   }
 };
