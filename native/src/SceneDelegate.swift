@@ -6,7 +6,7 @@ import UIKit
 // along with its line in after-prepare.js.
 class SceneDelegate: CDVSceneDelegate {
     override func scene(_ scene: UIScene, willConnectTo session: UISceneSession, options connectionOptions: UIScene.ConnectionOptions) {
-        // Cordova declares the window as never nil, UIKit as optional. This compiles with either.
+        // Cordova declares the window as never nil, UIKit as optional. An optional takes either.
         let sceneWindow: UIWindow? = window
         sceneWindow?.rootViewController?.loadViewIfNeeded()
         super.scene(scene, willConnectTo: session, options: connectionOptions)
