@@ -13,17 +13,21 @@ for (const [address, lines] of Object.entries({
     sandbox,
   }) => {
     await serveIndex(page, []);
+    const logo = page.locator('#my_logo');
     for (const [index, qrcode] of stored.entries()) {
       await fillStore(page, qrcode === undefined ? {} : { qrcode });
       log.length = 0;
       await page.goto(address);
       await expect.poll(() => log[0]).toBe(lines[index]);
-      await expect(page.locator('#my_logo')).toHaveAttribute(
+      const isCode = lines[index] === '2z';
+      await expect(logo).toHaveAttribute(
         'src',
-        lines[index] === '2z'
+        isCode
           ? `http://listings.localhost:${sandbox.port}/kem/assets/File/kivora_logo/${qrcode}.jpg`
           : './PICS/House_QOV_mobile.jpg',
       );
+      // No logo exists for these codes. Only in WebKit would a size show that one is still drawn.
+      await expect(logo).toHaveCSS('display', isCode ? 'none' : 'block');
     }
   });
 }

@@ -20,13 +20,14 @@ export function parseJson(text: string): unknown {
   }
 }
 
-/** Gives the element its source. Resolves once that has arrived or failed. */
+/** Gives the element its source. Resolves to true once that has arrived, to false if it fails. */
 export function loadInto(
   element: HTMLImageElement | HTMLScriptElement,
   address: string,
-): Promise<unknown> {
+): Promise<boolean> {
   return new Promise((resolve) => {
-    element.onload = element.onerror = resolve;
+    element.onload = () => resolve(true);
+    element.onerror = () => resolve(false);
     // Leaving ends the request. That is no failure, and nothing is to go on from it.
     onPageLeft(() => {
       element.onerror = null;

@@ -29,7 +29,9 @@ export async function applyAgentLogo(
     // The app's own logo keeps the room meanwhile, unseen.
     logo.style.visibility = 'hidden';
     await notBefore;
-    await loadInto(logo, agentLogoAddress(code));
+    const arrived = await loadInto(logo, agentLogoAddress(code));
+    // WebKit would draw a failed picture as a framed square with an icon.
+    logo.hidden = !arrived;
     logo.style.visibility = '';
   }
 }
