@@ -7,7 +7,7 @@ for (const [address, lines] of Object.entries({
   '/form.html': ['1x', '1_x', '1_x', '2z'],
   '/detail.html': ['1x', '1_x', '2z', '2z'],
 })) {
-  test(`${address} shows an agent's logo for what it takes as a code`, async ({
+  test(`${address} asks for the logo of what it takes as a code, and hides one that fails`, async ({
     page,
     log,
     sandbox,
@@ -26,7 +26,7 @@ for (const [address, lines] of Object.entries({
           ? `http://listings.localhost:${sandbox.port}/kem/assets/File/kivora_logo/${qrcode}.jpg`
           : './PICS/House_QOV_mobile.jpg',
       );
-      // No logo exists for these codes. Only in WebKit would a size show that one is still drawn.
+      // These codes have no logo. A height would prove nothing: in Chromium it is 0 even unhidden.
       await expect(logo).toHaveCSS('display', isCode ? 'none' : 'block');
     }
   });
